@@ -1,0 +1,168 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { envTextFor } from './endpoints';
+import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
+import { orderRoutes } from './routes/orders';
+import { sessionRoutes } from './routes/session';
+import { DoubleState, seedDemo } from './state';
+
+export interface DoubleOptions {
+  port?: number;
+  host?: string;
+  state?: DoubleState;
+  /** Seed the demo customer and orders (default true). */
+  seed?: boolean;
+  /** Serve an exported web build from this folder on the same origin. */
+  staticDir?: string;
+}
+
+export interface RunningDouble {
+  url: string;
+  port: number;
+  state: DoubleState;
+  envText: string;
+  close(): Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function controlRoutes(router: Router, state: DoubleState): void {
+  router.on('POST', '/__double/customers', (req) => {
+    const input = req.body as Record<string, unknown>;
+    if (typeof input.phone !== 'string') return fail(422, 'phone is required');
+    const customer = state.addCustomer({
+      phone: input.phone,
+      password: typeof input.password === 'string' ? input.password : undefined,
+      nama: typeof input.nama === 'string' ? input.nama : undefined,
+      active: typeof input.active === 'boolean' ? input.active : undefined,
+    });
+    return ok({ customer, token: state.issueToken(customer) }, 'created', 201);
+  });
+  router.on('GET', '/__double/requests', () => ok(state.requests));
+  router.on('GET', '/__double/registrations', () => ok([...state.registrations.values()]));
+}
+
+export function buildRouter(state: DoubleState): Router {
+  const router = new Router();
+  controlRoutes(router, state);
+  sessionRoutes(router, state);
+  orderRoutes(router, state);
+  return router;
+}
+
+function serveStatic(dir: string, path: string, res: ServerResponse): boolean {
+  const root = resolve(dir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble> {
+  const state = options.state ?? new DoubleState();
+  if (options.seed !== false) seedDemo(state);
+  const router = buildRouter(state);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://double.local');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const matched = router.match(method, url.pathname);
+    if (matched === null) {
+      if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
+        if (serveStatic(options.staticDir, url.pathname, res)) return;
+      }
+      send(res, fail(404, 'Not Found'), CORS);
+      return;
+    }
+    if (matched === 'method') {
+      send(res, fail(405, 'Method Not Allowed'), CORS);
+      return;
+    }
+    const raw = await readBody(req);
+    const auth = req.headers.authorization;
+    const request: DoubleRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+      body: {},
+      files: [],
+      rawBody: raw.toString('utf8'),
+      params: matched.params,
+    };
+    try {
+      const parsed = parseBody(req.headers['content-type'] ?? '', raw);
+      request.body = parsed.body;
+      request.files = parsed.files;
+    } catch (error) {
+      send(res, fail(400, error instanceof BadRequest ? error.message : 'Bad Request'), CORS);
+      return;
+    }
+    if (!url.pathname.startsWith('/__double/')) {
+      state.requests.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        authorized: request.bearer !== null,
+        body: request.body,
+        at: Date.now(),
+      });
+    }
+    send(res, await matched.handler(request), CORS);
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // A fault in a handler must never take the double down.
+      if (!res.headersSent) send(res, fail(500, `Server Error: ${String(error)}`), CORS);
+      else res.destroy();
+    });
+  });
+
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}`;
+      resolveStart({
+        url,
+        port,
+        state,
+        envText: envTextFor(url),
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { setLogSink } from '../src/core/config/LoggerSetting';
+
+setLogSink(() => undefined);

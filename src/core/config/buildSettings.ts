@@ -1,0 +1,64 @@
+/**
+ * Values compiled into the build (not read from .env). The app config fills them from the
+ * environment at build time; the defaults point at the local backend double.
+ */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+export interface BuildSettings {
+  appVersion: string;
+  firebase: FirebaseOptions;
+  /** Scheme and host of the push-token registry, no trailing slash. */
+  pushRegistryHost: string;
+  storeListingUrl: string;
+  /** Scheme and host of the maps web services, no trailing slash. */
+  mapsServiceUrl: string;
+  mapsApiKey: string;
+  adminLoginHelpNumber: string;
+  adminOtpHelpNumber: string;
+  /** A release build writes nothing to the log. */
+  production: boolean;
+}
+
+export const APP_VERSION = '2.0.6';
+
+export const defaultBuildSettings: BuildSettings = {
+  appVersion: APP_VERSION,
+  firebase: {
+    apiKey: 'demo-api-key',
+    appId: '1:000000000000:android:0000000000000000',
+    messagingSenderId: '000000000000',
+    projectId: 'wopa-demo',
+    databaseURL: 'http://127.0.0.1:4010/rtdb',
+    storageBucket: 'wopa-demo.appspot.com',
+  },
+  pushRegistryHost: 'http://127.0.0.1:4010',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=id.wopa.customer',
+  mapsServiceUrl: 'http://127.0.0.1:4010/maps/api',
+  mapsApiKey: 'demo-maps-key',
+  adminLoginHelpNumber: '6281200000001',
+  adminOtpHelpNumber: '6281200000002',
+  production: false,
+};
+
+let current: BuildSettings = defaultBuildSettings;
+
+export function buildSettings(): BuildSettings {
+  return current;
+}
+
+/** Start-up applies what the build embedded; tests point the settings at their own double. */
+export function configureBuildSettings(overrides: Partial<BuildSettings>): void {
+  current = {
+    ...current,
+    ...overrides,
+    firebase: { ...current.firebase, ...(overrides.firebase ?? {}) },
+    appVersion: APP_VERSION,
+  };
+}

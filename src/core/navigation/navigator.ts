@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { Get, type Registry } from '../di/registry';
+
+export type RouteName = '/' | '/login' | '/home';
+
+export interface RouteDef {
+  name: RouteName;
+  /** Registers the route's controllers (lazily) for each visit. */
+  binding?: () => void;
+}
+
+export interface RouteEntry {
+  id: string;
+  name: RouteName;
+}
+
+/** How a modal page enters: scaling in, sliding from the right, a sheet from below, or none. */
+export type Transition = 'scale' | 'slide' | 'none' | 'sheet';
+
+export interface ModalOptions {
+  transition?: Transition;
+  /** Whether a tap on the barrier closes the page; back always does unless `blocking`. */
+  barrierDismissible?: boolean;
+  /** A loading overlay: neither back nor the barrier closes it. */
+  blocking?: boolean;
+}
+
+export interface ModalEntry {
+  id: string;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  transition: Transition;
+  barrierDismissible: boolean;
+  blocking: boolean;
+  resolve: (result: unknown) => void;
+}
+
+let seq = 0;
+const nextId = (prefix: string) => `${prefix}${++seq}`;
+
+/**
+ * The route history of the three named routes plus a stack of full-screen modal pages over
+ * them. It needs no screen context: controllers open dialogs and pages through it directly.
+ */
+export class Navigator {
+  history: RouteEntry[] = [];
+  modals: ModalEntry[] = [];
+  private defs = new Map<RouteName, RouteDef>();
+
+  constructor(private readonly registry: Registry) {
+    makeObservable<Navigator, 'replaceAll'>(this, {
+      history: observableShallow,
+      modals: observableShallow,
+      offNamed: action,
+      offAllNamed: action,
+      toNamed: action,
+      back: action,
+      popRoute: action,
+      close: action,
+      replaceAll: action,
+    });
+    registry.bindRouteSource(() => this.current?.id ?? null);
+  }
+
+  configure(routes: RouteDef[]): void {
+    this.defs = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.history[this.history.length - 1];
+  }
+
+  /** Starts on the initial route; the initial binding runs before the first page. */
+  start(initial: RouteName, initialBinding?: () => void): void {
+    initialBinding?.();
+    this.replaceAll(initial);
+  }
+
+  /** Replaces the current route (the top of the history). */
+  offNamed(name: RouteName): void {
+    const leaving = this.history[this.history.length - 1];
+    const entry = this.entry(name);
+    this.history = [...this.history.slice(0, -1), entry];
+    // The leaving route's controllers go before the new binding, so a fresh visit of the same
+    // route gets fresh controllers.
+    if (leaving) this.registry.disposeRoute(leaving.id);
+    this.bind(name);
+  }
+
+  /** Replaces the whole history, closing every modal page. */
+  offAllNamed(name: RouteName): void {
+    this.replaceAll(name);
+  }
+
+  toNamed(name: RouteName): void {
+    this.history = [...this.history, this.entry(name)];
+    this.bind(name);
+  }
+
+  /** Leaves the top route when one lies beneath it. */
+  popRoute(): boolean {
+    if (this.history.length < 2) return false;
+    const leaving = this.history[this.history.length - 1];
+    this.history = this.history.slice(0, -1);
+    this.registry.disposeRoute(leaving.id);
+    return true;
+  }
+
+  /** Returns to an earlier visit of `name`, leaving the routes above it. */
+  backTo(name: RouteName): boolean {
+    const index = this.history.map((r) => r.name).lastIndexOf(name);
+    if (index < 0) return false;
+    while (this.history.length - 1 > index) this.popRoute();
+    return true;
+  }
+
+  /** Opens a modal page; resolves with the result it closes with (undefined when dismissed). */
+  open<T = unknown>(render: ModalEntry['render'], options: ModalOptions = {}): Promise<T | undefined> & { id: string } {
+    const id = nextId('m');
+    let resolve!: (v: unknown) => void;
+    const promise = new Promise<T | undefined>((r) => {
+      resolve = r as (v: unknown) => void;
+    }) as Promise<T | undefined> & { id: string };
+    promise.id = id;
+    const entry: ModalEntry = {
+      id,
+      render,
+      transition: options.transition ?? 'none',
+      barrierDismissible: options.barrierDismissible ?? true,
+      blocking: options.blocking ?? false,
+      resolve,
+    };
+    this.pushModal(entry);
+    return promise;
+  }
+
+  isOpen(id: string): boolean {
+    return this.modals.some((m) => m.id === id);
+  }
+
+  /** Closes one modal page by id; a page already closed is left alone (returns false). */
+  close(id: string, result?: unknown): boolean {
+    const entry = this.modals.find((m) => m.id === id);
+    if (!entry) return false;
+    this.modals = this.modals.filter((m) => m !== entry);
+    entry.resolve(result);
+    return true;
+  }
+
+  /** Closes the top modal page. */
+  pop(result?: unknown): boolean {
+    const top = this.modals[this.modals.length - 1];
+    return top ? this.close(top.id, result) : false;
+  }
+
+  /** Closes the top `count` modal pages, as a flow of several pages ends. */
+  popTimes(count: number): void {
+    for (let i = 0; i < count; i++) if (!this.pop()) break;
+  }
+
+  /** The Android back button and the browser's back: the top page first, then the route. */
+  back(): boolean {
+    const top = this.modals[this.modals.length - 1];
+    if (top) {
+      if (!top.blocking) this.close(top.id);
+      return true;
+    }
+    return this.popRoute();
+  }
+
+  /** A tap on the barrier behind a modal page. */
+  barrierTap(id: string): void {
+    const entry = this.modals.find((m) => m.id === id);
+    if (entry && entry.barrierDismissible && !entry.blocking) this.close(id);
+  }
+
+  private pushModal(entry: ModalEntry): void {
+    this.modals = [...this.modals, entry];
+  }
+
+  private replaceAll(name: RouteName): void {
+    const leaving = this.history;
+    for (const m of this.modals) m.resolve(undefined);
+    this.modals = [];
+    this.history = [this.entry(name)];
+    for (const r of leaving) this.registry.disposeRoute(r.id);
+    this.bind(name);
+  }
+
+  private entry(name: RouteName): RouteEntry {
+    if (!this.defs.has(name)) throw new Error(`unknown route ${name}`);
+    return { id: nextId('r'), name };
+  }
+
+  private bind(name: RouteName): void {
+    this.defs.get(name)?.binding?.();
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new Navigator(Get);

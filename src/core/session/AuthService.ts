@@ -1,0 +1,115 @@
+import { action, makeObservable, observable } from 'mobx';
+import { LoggerSetting, errorText } from '../config/LoggerSetting';
+import { Get, type Lifecycle } from '../di/registry';
+import { request } from '../http/client';
+import { Nav } from '../navigation/navigator';
+import { delay } from '../time';
+import { platform } from '../../platform';
+import { FirebaseController } from '../../features/push/FirebaseController';
+
+export const LOGIN_DELAY_MS = 3000;
+
+/** The customer's session: the signed-in flag and the stored bearer token. Never discarded. */
+export class AuthService implements Lifecycle {
+  readonly logger = new LoggerSetting();
+  isLoggedIn = false;
+
+  constructor() {
+    makeObservable(this, { isLoggedIn: observable, setLoggedIn: action });
+  }
+
+  static get to(): AuthService {
+    return Get.find(AuthService);
+  }
+
+  get storage() {
+    return platform().secureStore;
+  }
+
+  get isLoggedInValue(): boolean {
+    return this.isLoggedIn;
+  }
+
+  setLoggedIn(value: boolean): void {
+    this.isLoggedIn = value;
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      const token = (await this.storage.read('token')) ?? '';
+      if (token !== '') {
+        void this._checkAuth(token);
+        this.logger.logInfo('AUTHSRV CHECK');
+      } else {
+        this.logger.logInfo('AUTHSRV LOGOUT');
+        void this.logout();
+      }
+    } catch (error) {
+      this.logger.logError(`TRY ERR AUTH SRV: ${errorText(error)}`);
+      void this.logout();
+    }
+  }
+
+  async _checkAuth(token: string): Promise<void> {
+    const result = await request({
+      method: 'GET',
+      endpoint: { key: 'API_VERIFY' },
+      auth: 'token',
+      headers: { 'Content-type': 'application/json' },
+      shape: 'status',
+    });
+    if (result.ok) {
+      this.logger.logInfo('AUTHSERV AUTHENTICATED');
+      void this.login(token);
+      this._homePage();
+    } else if (result.kind === 'rejected') {
+      this.logger.logInfo(`AUTHSRV NOT AUTHENTICATED: ${JSON.stringify(result.body)}`);
+      void this.logout();
+    } else {
+      this.logger.logError(`AUTHSRV ERROR TRY: ${result.kind === 'network' ? result.error : result.message}`);
+      void this.logout();
+    }
+  }
+
+  async login(token: string): Promise<void> {
+    this.setLoggedIn(true);
+    try {
+      await this.storage.write('token', token);
+    } catch (error) {
+      this.logger.logError(`ERRTRY store session: ${errorText(error)}`);
+    }
+    const fcm = () => new FirebaseController();
+    await fcm().performUpdateFCMToken();
+    await fcm().performGetCustStatus();
+    await fcm().subscribeToTopicAfterLogin();
+  }
+
+  /** Always ends on the login route, whatever fails on the way. */
+  async logout(): Promise<void> {
+    this.setLoggedIn(false);
+    try {
+      await platform().push.deleteToken();
+      this.logger.logInfo('FCM token deleted via Firebase');
+    } catch (error) {
+      this.logger.logError(`ERRTRY delete FCM token: ${errorText(error)}`);
+    }
+    try {
+      await this.storage.delete('token');
+      await this.storage.delete('fcmToken');
+      this.logger.logInfo('fcm token deleted');
+    } catch (error) {
+      this.logger.logError(`ERRTRY clear session: ${errorText(error)}`);
+    }
+    await new FirebaseController().initFCM();
+    void this._loginPage();
+  }
+
+  _homePage(): void {
+    Nav.offNamed('/home');
+  }
+
+  async _loginPage(): Promise<void> {
+    await delay(LOGIN_DELAY_MS);
+    Nav.offNamed('/login');
+  }
+}
