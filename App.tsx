@@ -1,20 +1,41 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { embeddedConfig, embeddedSettings } from './src/core/config/embedded';
+import type { ConfigSource } from './src/core/config/Envi';
+import { Nav } from './src/core/navigation/navigator';
+import { RootNavigator } from './src/core/navigation/RootNavigator';
+import type { Platform } from './src/platform';
+import { selectPlatform } from './src/platform/select';
+import { main } from './src/features/startup/main';
+import { AppPages } from './src/features/startup/pages';
 
-export default function App() {
+export interface AppProps {
+  /** Tests hand in their own services and configuration. */
+  platform?: Platform;
+  config?: ConfigSource;
+}
+
+export default function App({ platform, config }: AppProps) {
+  const [phase, setPhase] = useState<'starting' | 'running' | 'failed'>('starting');
+  useEffect(() => {
+    main({ platform: platform ?? selectPlatform(), config: config ?? embeddedConfig, settings: embeddedSettings() }).then(
+      () => setPhase('running'),
+      () => setPhase('failed'),
+    );
+  }, [platform, config]);
+
   return (
-    <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
+    <View style={styles.root}>
+      {/* Edge-to-edge: the status bar is transparent over the page. */}
+      <StatusBar style="dark" />
+      {phase === 'running' ? <RootNavigator nav={Nav} pages={AppPages} /> : null}
+      {phase === 'failed' ? <Text style={styles.failed}>Aplikasi tidak dapat dimulai.</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { margin: 32, textAlign: 'center', color: '#2D2D2D' },
 });

@@ -1,10 +1,13 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|firebase|@firebase|valibot|date-fns))';
 
+const ignoredPaths = ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/bench/'];
+
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      modulePathIgnorePatterns: ignoredPaths,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/backend-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
@@ -13,6 +16,7 @@ module.exports = {
     },
     {
       displayName: 'screens',
+      modulePathIgnorePatterns: ignoredPaths,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [transformIgnore],
@@ -20,6 +24,7 @@ module.exports = {
     },
     {
       displayName: 'e2e',
+      modulePathIgnorePatterns: ignoredPaths,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },

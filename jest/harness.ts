@@ -3,7 +3,7 @@ import { Envi } from '../src/core/config/Envi';
 import { Get } from '../src/core/di/registry';
 import { Nav } from '../src/core/navigation/navigator';
 import { Snackbars } from '../src/core/navigation/snackbars';
-import { installPlatform } from '../src/platform';
+import { installPlatform, type HttpTransport } from '../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../src/platform/memory';
 import { startDouble, type RunningDouble } from '../backend-double/server';
 import { DoubleState } from '../backend-double/state';
@@ -18,9 +18,9 @@ export interface Harness {
 }
 
 /** The real client against a double on a loopback port of its own, with in-memory services. */
-export async function startHarness(options: { seed?: boolean; fetchImpl?: typeof fetch } = {}): Promise<Harness> {
+export async function startHarness(options: { seed?: boolean; transport?: HttpTransport } = {}): Promise<Harness> {
   const double = await startDouble({ port: 0, seed: options.seed });
-  const services = memoryPlatform(options.fetchImpl ?? globalThis.fetch);
+  const services = memoryPlatform(options.transport);
   resetApp();
   configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url });
   await Envi.init(async () => double.envText);

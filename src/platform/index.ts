@@ -1,15 +1,35 @@
+import type { LocationService } from './location/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import { ordered } from './secureStore/ordered';
 import type { SecureStore } from './secureStore/types';
+import type { AppStore } from './store/types';
+
+export interface TransportRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+}
+
+export interface TransportResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+/** The slice of fetch the backend client uses. */
+export type HttpTransport = (url: string, init: TransportRequest) => Promise<TransportResponse>;
+
+export const fetchTransport: HttpTransport = (url, init) => globalThis.fetch(url, init);
 
 /** What the device or a vendor provides, chosen once at start-up. */
 export interface Platform {
   secureStore: SecureStore;
   preferences: Preferences;
   push: PushMessaging;
-  /** The transport of the one backend client; the global fetch unless a host supplies another. */
-  fetch: typeof fetch;
+  location: LocationService;
+  store: AppStore;
+  /** What the one backend client sends requests through. */
+  transport: HttpTransport;
 }
 
 let installed: Platform | null = null;

@@ -1,20 +1,26 @@
-import type { Platform } from './index';
+import { fetchTransport, type HttpTransport, type Platform } from './index';
+import { MemoryLocationService } from './location/memory';
 import { MemoryPreferences } from './preferences/memory';
 import { MemoryPushMessaging } from './push/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryAppStore } from './store/memory';
 
 export interface MemoryPlatform extends Platform {
   secureStore: MemorySecureStore;
   preferences: MemoryPreferences;
   push: MemoryPushMessaging;
+  location: MemoryLocationService;
+  store: MemoryAppStore;
 }
 
 /** In-memory services for the tests; the store stays inspectable. */
-export function memoryPlatform(fetchImpl: typeof fetch = globalThis.fetch): MemoryPlatform {
+export function memoryPlatform(transport: HttpTransport = fetchTransport): MemoryPlatform {
   return {
     secureStore: new MemorySecureStore(),
     preferences: new MemoryPreferences(),
     push: new MemoryPushMessaging(),
-    fetch: fetchImpl,
+    location: new MemoryLocationService(),
+    store: new MemoryAppStore(),
+    transport,
   };
 }

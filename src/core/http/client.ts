@@ -123,7 +123,7 @@ async function headersFor(auth: AuthMode, body: RequestBody | undefined, extra: 
   return headers;
 }
 
-function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+function encodeBody(body: RequestBody | undefined): string | FormData | undefined {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':
@@ -154,7 +154,7 @@ export async function request<T = unknown>(req: ApiRequest<T>): Promise<ApiResul
     // A missing key reads "null"; without this check the browser would resolve it against the page.
     if (!/^https?:\/\//i.test(url)) throw new RequestError(`no endpoint configured for ${label}`);
     const headers = await headersFor(req.auth, req.body, req.headers);
-    const response = await platform().fetch(url, { method: req.method, headers, body: encodeBody(req.body) });
+    const response = await platform().transport(url, { method: req.method, headers, body: encodeBody(req.body) });
     const text = await response.text();
     const parsed = parseJson(text);
     const body = parsed.ok ? parsed.value : text;

@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
-import type { Lifecycle } from '../../../core/di/registry';
 import { request, seg } from '../../../core/http/client';
 import { asRecord, asRecordList, optionalText, type JsonRecord } from '../../../core/http/decode';
 import { platform } from '../../../platform';
 
 /** The customer's orders: the in-progress list and the open order's detail and timeline. */
-export class MyOrderTabCtr implements Lifecycle {
+export class MyOrderTabCtr {
   readonly logger = new LoggerSetting();
 
   trxProcessData: JsonRecord = {};

@@ -1,0 +1,53 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The endpoint file is bundled as text; WOPA_ENV_FILE points a build at another one. A missing
+// file is embedded as null so the app stops at start-up instead of running half-configured.
+const envFile = resolve(__dirname, process.env.WOPA_ENV_FILE ?? '.env');
+const envText = existsSync(envFile) ? readFileSync(envFile, 'utf8') : null;
+
+/** Build settings that a build can override from its environment. */
+const settings = {
+  pushRegistryHost: process.env.WOPA_PUSH_HOST,
+  mapsServiceUrl: process.env.WOPA_MAPS_URL,
+  mapsApiKey: process.env.WOPA_MAPS_KEY,
+  storeListingUrl: process.env.WOPA_STORE_URL,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'WOPA',
+  slug: 'wopa-customer',
+  version: '2.0.6',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'id.wopa.customer',
+    versionCode: 206,
+    adaptiveIcon: {
+      backgroundColor: '#1CAEBB',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'WOPA' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    envText,
+    settings: Object.fromEntries(Object.entries(settings).filter(([, v]) => v !== undefined && v !== '')),
+  },
+});

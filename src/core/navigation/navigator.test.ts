@@ -1,0 +1,102 @@
+import { Registry } from '../di/registry';
+import { Navigator } from './navigator';
+
+class ShellCtr {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+function setup() {
+  const registry = new Registry();
+  const nav = new Navigator(registry);
+  nav.configure([
+    { name: '/' },
+    { name: '/login' },
+    { name: '/home', binding: () => registry.lazyPut(ShellCtr, () => new ShellCtr()) },
+  ]);
+  nav.start('/');
+  return { registry, nav };
+}
+
+describe('Navigator', () => {
+  it('replacing the route discards its controllers, and a fresh visit gets fresh ones', () => {
+    const { registry, nav } = setup();
+    nav.offNamed('/home');
+    const first = registry.find(ShellCtr);
+    nav.offNamed('/home');
+    expect(first.closed).toBe(true);
+    const second = registry.find(ShellCtr);
+    expect(second).not.toBe(first);
+    expect(nav.history.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('a route pushed over the shell leaves it, and its controllers, in place', () => {
+    const { registry, nav } = setup();
+    nav.offNamed('/home');
+    const shell = registry.find(ShellCtr);
+    nav.toNamed('/login');
+    expect(nav.backTo('/home')).toBe(true);
+    expect(nav.history.map((r) => r.name)).toEqual(['/home']);
+    expect(registry.find(ShellCtr)).toBe(shell);
+    expect(shell.closed).toBe(false);
+  });
+
+  it('modal pages close in order, hand back their result, and pop a fixed number', async () => {
+    const { nav } = setup();
+    const a = nav.open(() => null);
+    const b = nav.open(() => null);
+    const c = nav.open(() => null);
+    nav.pop('picked');
+    await expect(c).resolves.toBe('picked');
+    nav.popTimes(5);
+    await expect(b).resolves.toBeUndefined();
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.modals).toHaveLength(0);
+  });
+
+  it('closing by id is a no-op once the page is gone, so a late close never pops the page beneath', () => {
+    const { nav } = setup();
+    const below = nav.open(() => null);
+    const card = nav.open(() => null);
+    nav.barrierTap(card.id);
+    expect(nav.close(card.id)).toBe(false);
+    expect(nav.isOpen(below.id)).toBe(true);
+  });
+
+  it.each([
+    [{ barrierDismissible: true }, true, true],
+    [{ barrierDismissible: false }, false, true],
+    [{ blocking: true }, false, false],
+  ])('with %o a barrier tap closes: %s, back closes: %s', (options, byBarrier, byBack) => {
+    const { nav } = setup();
+    const page = nav.open(() => null, options);
+    nav.barrierTap(page.id);
+    expect(!nav.isOpen(page.id)).toBe(byBarrier);
+    if (nav.isOpen(page.id)) {
+      nav.back();
+      expect(!nav.isOpen(page.id)).toBe(byBack);
+    }
+  });
+
+  it('back closes the top page first, then leaves a pushed route, and never the last route', () => {
+    const { nav } = setup();
+    nav.offNamed('/home');
+    nav.toNamed('/login');
+    nav.open(() => null);
+    expect(nav.back()).toBe(true);
+    expect(nav.modals).toHaveLength(0);
+    expect(nav.back()).toBe(true);
+    expect(nav.current?.name).toBe('/home');
+    expect(nav.back()).toBe(false);
+  });
+
+  it('replacing every route closes every modal page', async () => {
+    const { nav } = setup();
+    const page = nav.open(() => null);
+    nav.offAllNamed('/login');
+    await expect(page).resolves.toBeUndefined();
+    expect(nav.modals).toHaveLength(0);
+  });
+});

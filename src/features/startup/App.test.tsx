@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import App from '../../../App';
+import { nodeTransport } from '../../../jest/nodeTransport';
+import { startHarness, until, useAppTimers, type Harness } from '../../../jest/harness';
+import { memoryPlatform } from '../../platform/memory';
+
+describe('the app at start', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startHarness({ transport: nodeTransport });
+    useAppTimers();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await h.stop();
+  });
+
+  it('shows the splash, then the login page once the session check has signed out', async () => {
+    const services = memoryPlatform(nodeTransport);
+    render(<App platform={services} config={async () => h.double.envText} />);
+    expect(await screen.findByText('Versi 2.0.6')).toBeTruthy();
+    await act(() => until(() => jest.getTimerCount() > 0, 'the pause before /login'));
+    expect(screen.queryByText('Masuk')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText('Masuk')).toBeTruthy();
+    expect(screen.queryByText('Versi 2.0.6')).toBeNull();
+  });
+
+  it('shows a plain failure and no page when the configuration file is empty', async () => {
+    render(<App platform={memoryPlatform(nodeTransport)} config={async () => ''} />);
+    expect(await screen.findByText('Aplikasi tidak dapat dimulai.')).toBeTruthy();
+  });
+});

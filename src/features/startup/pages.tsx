@@ -1,0 +1,10 @@
+import type { RoutePages } from '../../core/navigation/RootNavigator';
+import { LoginPage } from '../auth/screens/LoginPage';
+import { HomePage } from '../home/screens/HomePage';
+import { SplashScreenPage } from './screens/SplashScreenPage';
+
+export const AppPages: RoutePages = {
+  '/': SplashScreenPage,
+  '/login': LoginPage,
+  '/home': HomePage,
+};

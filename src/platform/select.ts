@@ -1,0 +1,18 @@
+import { fetchTransport, type Platform } from './index';
+import { expoLocationService } from './location/expoLocation';
+import { asyncStoragePreferences } from './preferences/asyncStorage';
+import { MemoryPushMessaging } from './push/memory';
+import { linkingAppStore } from './store/linking';
+import { nativeSecureStore } from './secureStore/native';
+
+/** Android services. Cloud Messaging joins with the push-notification work; until then in memory. */
+export function selectPlatform(): Platform {
+  return {
+    secureStore: nativeSecureStore,
+    preferences: asyncStoragePreferences,
+    push: new MemoryPushMessaging(),
+    location: expoLocationService,
+    store: linkingAppStore,
+    transport: fetchTransport,
+  };
+}
