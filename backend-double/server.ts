@@ -6,7 +6,8 @@ import { envTextFor } from './endpoints';
 import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
-import { DoubleState, seedDemo } from './state';
+import { shellRoutes } from './routes/shell';
+import { DoubleState, seedDemo, type SeenRequest } from './state';
 
 export interface DoubleOptions {
   port?: number;
@@ -66,6 +67,7 @@ export function buildRouter(state: DoubleState): Router {
   controlRoutes(router, state);
   sessionRoutes(router, state);
   orderRoutes(router, state);
+  shellRoutes(router, state);
   return router;
 }
 
@@ -85,6 +87,16 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
   if (options.seed !== false) seedDemo(state);
   const router = buildRouter(state);
 
+  const seen = (entry: SeenRequest) => state.requests.push(entry);
+  const request0 = (method: string, url: URL, auth: string | undefined, body: unknown): SeenRequest => ({
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    authorized: auth?.startsWith('Bearer ') ?? false,
+    body,
+    at: Date.now(),
+  });
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://double.local');
     const method = req.method ?? 'GET';
@@ -93,9 +105,14 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       res.end();
       return;
     }
+    const isApi = url.pathname.startsWith('/api/');
+    const auth = req.headers.authorization;
+    // Every API call is on record, answered or not, for tests to read back.
+    const record = isApi ? request0(method, url, auth, null) : null;
+    if (record) seen(record);
     const matched = router.match(method, url.pathname);
     if (matched === null) {
-      if (options.staticDir && method === 'GET' && !url.pathname.startsWith('/api/')) {
+      if (options.staticDir && method === 'GET' && !isApi) {
         if (serveStatic(options.staticDir, url.pathname, res)) return;
       }
       send(res, fail(404, 'Not Found'), CORS);
@@ -106,7 +123,6 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       return;
     }
     const raw = await readBody(req);
-    const auth = req.headers.authorization;
     const request: DoubleRequest = {
       method,
       path: url.pathname,
@@ -123,19 +139,11 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       request.body = parsed.body;
       request.files = parsed.files;
     } catch (error) {
+      if (record) record.body = request.rawBody;
       send(res, fail(400, error instanceof BadRequest ? error.message : 'Bad Request'), CORS);
       return;
     }
-    if (!url.pathname.startsWith('/__double/')) {
-      state.requests.push({
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        authorized: request.bearer !== null,
-        body: request.body,
-        at: Date.now(),
-      });
-    }
+    if (record) record.body = request.body;
     send(res, await matched.handler(request), CORS);
   };
 

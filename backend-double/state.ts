@@ -46,6 +46,8 @@ export class DoubleState {
   orders: Order[] = [];
   requests: SeenRequest[] = [];
   latestVersion = '2.0.6';
+  unreadChats = 2;
+  unreadNotifications = 3;
   private nextCustomerId = 1;
 
   addCustomer(input: Partial<Omit<Customer, 'id' | 'uuid'>> & { phone: string }): Customer {

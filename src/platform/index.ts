@@ -1,4 +1,5 @@
 import type { LocationService } from './location/types';
+import type { MediaPicker } from './media/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import { ordered } from './secureStore/ordered';
@@ -28,6 +29,7 @@ export interface Platform {
   push: PushMessaging;
   location: LocationService;
   store: AppStore;
+  media: MediaPicker;
   /** What the one backend client sends requests through. */
   transport: HttpTransport;
 }

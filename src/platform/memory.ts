@@ -1,5 +1,6 @@
 import { fetchTransport, type HttpTransport, type Platform } from './index';
 import { MemoryLocationService } from './location/memory';
+import { MemoryMediaPicker } from './media/memory';
 import { MemoryPreferences } from './preferences/memory';
 import { MemoryPushMessaging } from './push/memory';
 import { MemorySecureStore } from './secureStore/memory';
@@ -11,6 +12,7 @@ export interface MemoryPlatform extends Platform {
   push: MemoryPushMessaging;
   location: MemoryLocationService;
   store: MemoryAppStore;
+  media: MemoryMediaPicker;
 }
 
 /** In-memory services for the tests; the store stays inspectable. */
@@ -21,6 +23,7 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     push: new MemoryPushMessaging(),
     location: new MemoryLocationService(),
     store: new MemoryAppStore(),
+    media: new MemoryMediaPicker(),
     transport,
   };
 }

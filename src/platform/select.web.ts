@@ -1,5 +1,6 @@
 import { fetchTransport, type Platform } from './index';
 import { MemoryLocationService } from './location/memory';
+import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
 import { MemoryPushMessaging } from './push/memory';
 import { linkingAppStore } from './store/linking';
@@ -13,6 +14,7 @@ export function selectPlatform(): Platform {
     push: new MemoryPushMessaging(),
     location: new MemoryLocationService(),
     store: linkingAppStore,
+    media: expoImagePicker,
     transport: fetchTransport,
   };
 }

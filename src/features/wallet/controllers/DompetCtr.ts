@@ -1,16 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
 import { request } from '../../../core/http/client';
-import { asRecord, asRecordList, type JsonRecord } from '../../../core/http/decode';
+import { asList, asRecord, asRecordList, type JsonRecord } from '../../../core/http/decode';
+import { parseLenient } from '../../../core/format/dates';
+import { ListVAModel } from '../../payment/models/paymentMethods';
 
-/** Sort key of a wallet history entry: its "date" (dd/MM/yyyy) and "time" (HH:mm) read together. */
+/** Sort key of a wallet history entry: its "date" and "time" read together as dd/MM/yyyy HH:mm. */
 function historyMoment(entry: JsonRecord): number {
   const date = typeof entry.date === 'string' ? entry.date : '';
   const time = typeof entry.time === 'string' ? entry.time : '';
-  const d = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(date);
-  const t = /^(\d{1,2}):(\d{2})/.exec(time);
-  if (!d) return Number.NEGATIVE_INFINITY;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), t ? Number(t[1]) : 0, t ? Number(t[2]) : 0).getTime();
+  try {
+    return parseLenient(`${date} ${time}`, 'dd/MM/yyyy HH:mm').getTime();
+  } catch {
+    // An unreadable moment sorts first rather than dropping the entry.
+    return Number.NEGATIVE_INFINITY;
+  }
 }
 
 const lastFive = <T>(list: T[]): T[] => list.slice(-5);
@@ -28,6 +32,12 @@ export class DompetCtr {
   historyUnpaidCount = 0;
   lastHistoryUnpaid: JsonRecord[] = [];
   isLoadingHistoryUnpaid = false;
+  listVA: ListVAModel[] = [];
+  isLoadingPaymentMethod = false;
+  uuidQRIS = '';
+  uuidTunai = '';
+  uuidWopaPay = '';
+  uuidKoin = '';
 
   constructor() {
     makeObservable(this, {
@@ -39,6 +49,11 @@ export class DompetCtr {
       isLoadingHistoryPaid: observable,
       lastHistoryUnpaid: observableRef,
       isLoadingHistoryUnpaid: observable,
+      isLoadingPaymentMethod: observable,
+      uuidQRIS: observable,
+      uuidTunai: observable,
+      uuidWopaPay: observable,
+      uuidKoin: observable,
       patch: action,
     });
   }
@@ -103,9 +118,42 @@ export class DompetCtr {
       isLoadingHistoryUnpaid: false,
     });
   }
+
+  /** The payment-method list: the active virtual-account banks and the uuids of the other methods. */
+  async fetchPaymentMethods(): Promise<void> {
+    this.patch({ isLoadingPaymentMethod: true });
+    const result = await request({
+      method: 'GET',
+      endpoint: { key: 'API_PAYMENT_METHOD' },
+      auth: 'token',
+      shape: 'envelope',
+      decode: (data) => asList(data, 'data').map((entry) => ListVAModel.fromJson(entry)),
+    });
+    if (!result.ok) {
+      this.patch({ isLoadingPaymentMethod: false });
+      return;
+    }
+    const methods = result.data;
+    const uuidOf = (name: string, current: string) =>
+      methods.find((m) => m.name === name && m.is_active)?.uuid ?? current;
+    this.patch({
+      listVA: methods.filter((m) => m.description.includes('Virtual Account') && m.is_active),
+      uuidQRIS: uuidOf('QRIS', this.uuidQRIS),
+      uuidTunai: uuidOf('Tunai', this.uuidTunai),
+      uuidWopaPay: uuidOf('WopaPay', this.uuidWopaPay),
+      uuidKoin: uuidOf('Koin', this.uuidKoin),
+      isLoadingPaymentMethod: false,
+    });
+  }
 }
 
 type DompetField =
+  | 'listVA'
+  | 'isLoadingPaymentMethod'
+  | 'uuidQRIS'
+  | 'uuidTunai'
+  | 'uuidWopaPay'
+  | 'uuidKoin'
   | 'saldoWopa'
   | 'isLoadingSaldo'
   | 'historyPaid'

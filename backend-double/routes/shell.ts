@@ -1,0 +1,82 @@
+import { ok, type Router } from '../http';
+import { ENDPOINT_PATHS } from '../endpoints';
+import type { DoubleState } from '../state';
+import { authed } from './guard';
+
+/** What the shell and its tabs read: version, badges, wallet, payment methods, chat, sign-out. */
+export function shellRoutes(router: Router, state: DoubleState): void {
+  router.on('GET', ENDPOINT_PATHS.API_VERSIONING, () =>
+    ok({
+      full_version: state.latestVersion,
+      updated_at: '20 Desember 2026',
+      description: 'Perbaikan performa dan tampilan katalog.',
+    }),
+  );
+
+  router.on(
+    'GET',
+    ENDPOINT_PATHS.API_BADGE_COUNT,
+    authed(state, (_req, c) => {
+      const unfinished = state.orders.filter((o) => o.customerId === c.id && !o.done).length;
+      return ok({ unfinished_count: unfinished, unread_chats: state.unreadChats, unread_notifications: state.unreadNotifications });
+    }),
+  );
+
+  router.on(
+    'GET',
+    `${ENDPOINT_PATHS.API_WOPAPAY}/balance`,
+    authed(state, () => ok({ balance: 'Rp 150.000', coin: 1200 })),
+  );
+  router.on(
+    'GET',
+    `${ENDPOINT_PATHS.API_WOPAPAY}/history/paid`,
+    authed(state, () =>
+      ok([
+        { code: 'INV-003', status: 'success', date: '12/12/2026', time: '08:15', nominal: 'Rp 50.000' },
+        { code: 'INV-001', status: 'success', date: '01/12/2026', time: '10:00', nominal: 'Rp 100.000' },
+        { code: 'INV-002', status: 'failed', date: '05/12/2026', time: '09:00', nominal: 'Rp 20.000' },
+      ]),
+    ),
+  );
+  router.on(
+    'GET',
+    `${ENDPOINT_PATHS.API_WOPAPAY}/history/unpaid`,
+    authed(state, () => ok([{ code: 'INV-004', status: 'pending', date: '20/12/2026', time: '19:30', nominal: 'Rp 75.000' }])),
+  );
+
+  router.on(
+    'GET',
+    ENDPOINT_PATHS.API_PAYMENT_METHOD,
+    authed(state, () =>
+      ok([
+        { uuid: 'pm-qris', name: 'QRIS', description: 'QRIS', is_active: true },
+        { uuid: 'pm-tunai', name: 'Tunai', description: 'Bayar di outlet', is_active: true },
+        { uuid: 'pm-wopapay', name: 'WopaPay', description: 'Saldo WopaPay', is_active: true },
+        { uuid: 'pm-koin', name: 'Koin', description: 'WopaKoin', is_active: true },
+        { uuid: 'pm-bca', name: 'BCA', description: 'BCA Virtual Account', is_active: true },
+        { uuid: 'pm-bni', name: 'BNI', description: 'BNI Virtual Account', is_active: false },
+      ]),
+    ),
+  );
+
+  router.on(
+    'GET',
+    ENDPOINT_PATHS.API_CHAT,
+    authed(state, (_req, c) =>
+      ok({
+        jam_operasional: '08.00 - 21.00',
+        firebase: { email: `chat-${c.id}@wopa.invalid`, pass: `chat-pass-${c.id}`, uid: `uid-${c.id}` },
+        message: [{ id: 1, message: 'Halo, ada yang bisa kami bantu?', sender: 'admin' }],
+      }),
+    ),
+  );
+
+  router.on(
+    'GET',
+    ENDPOINT_PATHS.API_LOGOUT,
+    authed(state, (req) => {
+      if (req.bearer) state.tokens.delete(req.bearer);
+      return ok(null, 'Berhasil keluar');
+    }),
+  );
+}

@@ -1,0 +1,77 @@
+import * as v from 'valibot';
+import { isRecord } from '../http/decode';
+
+/**
+ * Field readers of the backend's JSON records: an absent key or JSON null takes the field's
+ * default, a present value of another JSON type rejects the whole record.
+ */
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+export const text = (fallback = '') => v.nullish(v.string(), fallback);
+
+/** A text that stays null when absent or null. */
+export const nullableText = () => v.nullish(v.string(), null);
+
+/** An integer JSON number; 12500.9 is rejected, not rounded. */
+export const int = () => v.nullish(v.pipe(v.number(), v.integer()), 0);
+
+/** Any JSON number, cut toward zero (-0 normalised, so it logs and compares as 0). */
+export const truncatedInt = () =>
+  v.nullish(
+    v.pipe(
+      v.number(),
+      v.transform((n) => Math.trunc(n) || 0),
+    ),
+    0,
+  );
+
+export const flag = () => v.nullish(v.boolean(), false);
+
+/** A truth value that must be present: absent or null rejects the record. */
+export const requiredFlag = () => v.boolean();
+
+/** A list of texts, copied; null or absent gives a new empty list. */
+export const textList = () => v.nullish(v.array(v.string()), () => []);
+
+function jsonTypeOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'a fractional number';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+/**
+ * The fields of one model, in the backend's key order. `parse` builds the field values of a
+ * record (or throws a TypeError naming the model and key, not the value, since values such as
+ * phone numbers end up in log lines); `toJson` writes them back in the same order.
+ */
+export function recordFields<const TEntries extends v.ObjectEntries>(model: string, entries: TEntries) {
+  const schema = v.object(entries);
+  type Fields = v.InferOutput<typeof schema>;
+  const keys = Object.keys(entries) as (keyof Fields & string)[];
+
+  return {
+    parse(json: unknown): Fields {
+      if (!isRecord(json)) throw new TypeError(`${model}: expected a JSON object, got ${jsonTypeOf(json)}`);
+      const result = v.safeParse(schema, json);
+      if (result.success) return result.output;
+      const issue = result.issues[0];
+      const key = v.getDotPath(issue) ?? '?';
+      const expected = issue.expected ?? issue.type;
+      throw new TypeError(`${model}: "${key}" expected ${expected}, got ${jsonTypeOf(issue.input)}`);
+    },
+    toJson(fields: Fields): JsonMap {
+      const json: JsonMap = {};
+      for (const key of keys) {
+        const value = fields[key] as JsonValue;
+        json[key] = Array.isArray(value) ? [...value] : value;
+      }
+      return json;
+    },
+  };
+}
+
+export type FieldsOf<T extends { parse(json: unknown): object }> = ReturnType<T['parse']>;
