@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { envTextFor } from './endpoints';
 import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
+import { authRoutes } from './routes/auth';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { shellRoutes } from './routes/shell';
@@ -68,6 +69,7 @@ export function buildRouter(state: DoubleState): Router {
   sessionRoutes(router, state);
   orderRoutes(router, state);
   shellRoutes(router, state);
+  authRoutes(router, state);
   return router;
 }
 

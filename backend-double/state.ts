@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 export interface Customer {
   id: number;
@@ -34,6 +34,28 @@ export interface SeenRequest {
   authorized: boolean;
   body: unknown;
   at: number;
+}
+
+export type OtpAction = 'register' | 'forgot';
+
+/** The last WhatsApp code sent to a number for one purpose. */
+export interface OtpCode {
+  phone: string;
+  action: OtpAction;
+  code: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+/** Answers that can be told to leave out their "data" "token", as a faulty backend build did. */
+export type TokenAnswer = 'login' | 'register' | 'forgot';
+
+/** One profile completion as it arrived: text fields in the order sent, and the photo part. */
+export interface ProfileCompletion {
+  customerId: number;
+  fieldNames: string[];
+  fields: Record<string, string>;
+  photo: { filename: string; contentType?: string; size: number } | null;
 }
 
 export const DEMO_CUSTOMER = { phone: '6281234567890', password: 'wopa1234', nama: 'Rina Kartika' };
@@ -84,6 +106,66 @@ export class DoubleState {
 
   seen(method: string, path: string): SeenRequest[] {
     return this.requests.filter((r) => r.method === method && r.path === path);
+  }
+
+  otpCodes = new Map<string, OtpCode>();
+  otpSends = new Map<string, number>();
+  otpLifetimeMs = 5 * 60 * 1000;
+  /** Codes one number may be sent for one purpose, the registration's first code included. */
+  otpSendLimit = 5;
+  resetTokens = new Map<string, number>();
+  tokenlessAnswers = new Set<TokenAnswer>();
+  profileCompletions: ProfileCompletion[] = [];
+  /** Moves the double's clock (code expiry) without touching the test's timers. */
+  clockOffsetMs = 0;
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
+  }
+
+  otpFor(phone: string, action: OtpAction): OtpCode | undefined {
+    return this.otpCodes.get(`${action}:${phone}`);
+  }
+
+  /** The code the customer would read in WhatsApp; tests type it in. */
+  otpCodeFor(phone: string, action: OtpAction): string | undefined {
+    return this.otpFor(phone, action)?.code;
+  }
+
+  otpSendCount(phone: string, action: OtpAction): number {
+    return this.otpSends.get(`${action}:${phone}`) ?? 0;
+  }
+
+  /** Sends a fresh 4-digit code, replacing the earlier one. */
+  sendOtp(phone: string, action: OtpAction): OtpCode {
+    const key = `${action}:${phone}`;
+    const otp: OtpCode = {
+      phone,
+      action,
+      code: String(randomInt(0, 10000)).padStart(4, '0'),
+      expiresAt: this.now() + this.otpLifetimeMs,
+      used: false,
+    };
+    this.otpCodes.set(key, otp);
+    this.otpSends.set(key, this.otpSendCount(phone, action) + 1);
+    return otp;
+  }
+
+  /** A one-time token that allows one password update. */
+  issueResetToken(customer: Customer): string {
+    const token = `rst_${randomBytes(18).toString('hex')}`;
+    this.resetTokens.set(token, customer.id);
+    return token;
+  }
+
+  customerByResetToken(token: string | null): Customer | undefined {
+    if (!token) return undefined;
+    const id = this.resetTokens.get(token);
+    return this.customers.find((c) => c.id === id);
   }
 }
 

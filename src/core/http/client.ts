@@ -12,6 +12,8 @@ export interface UploadFile {
   uri: string;
   name: string;
   type: string;
+  /** The file's bytes (web build, node tests); without it React Native reads `uri`. */
+  blob?: Blob;
 }
 
 export type RequestBody =
@@ -137,7 +139,8 @@ function encodeBody(body: RequestBody | undefined): string | FormData | undefine
       for (const [k, v] of Object.entries(body.fields)) form.append(k, v);
       for (const file of body.files) {
         // React Native's FormData takes a file descriptor object; the web build hands a Blob.
-        form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+        if (file.blob) form.append(file.field, file.blob, file.name);
+        else form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
       }
       return form;
     }

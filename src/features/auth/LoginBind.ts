@@ -1,0 +1,9 @@
+import { Get } from '../../core/di/registry';
+import { LoginCtr } from './controllers/LoginCtr';
+
+/** The binding of "/login": a fresh `LoginCtr` on the first look-up of each visit. */
+export const LoginBind = {
+  dependencies(): void {
+    Get.lazyPut(LoginCtr, () => new LoginCtr());
+  },
+};
