@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'screens',
       modulePathIgnorePatterns: ignoredPaths,
-      preset: 'jest-expo/android',
+      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [transformIgnore],
       setupFiles: ['<rootDir>/jest/screens.setup.ts'],

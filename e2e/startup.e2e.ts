@@ -6,7 +6,7 @@ describe('a fresh start in the browser', () => {
     j = await startJourney('startup');
   });
   afterEach(async () => {
-    await j.close();
+    await j?.close();
   });
 
   it('shows the splash, then the login route, and registers for push messages', async () => {

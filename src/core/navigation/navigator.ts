@@ -48,7 +48,7 @@ export class Navigator {
   private defs = new Map<RouteName, RouteDef>();
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'replaceAll'>(this, {
+    makeObservable<Navigator, 'replaceAll' | 'pushModal'>(this, {
       history: observableShallow,
       modals: observableShallow,
       offNamed: action,
@@ -58,6 +58,7 @@ export class Navigator {
       popRoute: action,
       close: action,
       replaceAll: action,
+      pushModal: action,
     });
     registry.bindRouteSource(() => this.current?.id ?? null);
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
 
 export type SnackbarTone = 'failure' | 'success' | 'plain';
 
@@ -9,6 +10,8 @@ export interface SnackbarItem {
   tone: SnackbarTone;
   action?: { label: string; onPress: () => void };
   onTap?: () => void;
+  /** Draws the bar itself (the kit's snackbars); the host hands it this snackbar's close. */
+  render?: (close: () => void) => ReactNode;
 }
 
 export const SNACKBAR_MS = 3000;
@@ -20,7 +23,7 @@ export class SnackbarQueue {
   private seq = 0;
 
   constructor() {
-    makeObservable<SnackbarQueue, 'advance'>(this, { items: observableShallow, show: action, dismiss: action, advance: action });
+    makeObservable<SnackbarQueue, 'advance'>(this, { items: observableShallow, show: action, dismiss: action, close: action, advance: action });
   }
 
   get current(): SnackbarItem | undefined {
@@ -37,6 +40,12 @@ export class SnackbarQueue {
   /** Closes the one showing (a tap on it) and moves to the next. */
   dismiss(): void {
     this.advance();
+  }
+
+  /** Closes one snackbar: at once when it shows, or takes it out of the queue. */
+  close(id: number): void {
+    if (this.current?.id === id) this.advance();
+    else this.items = this.items.filter((item) => item.id !== id);
   }
 
   private advance(): void {

@@ -1,17 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_VERSION } from '../../../core/config/buildSettings';
+import { Get } from '../../../core/di/registry';
+import { SplashCtr, setUpdatePresenter } from '../controllers/SplashCtr';
+import { presentUpdateDialog } from './UpdateDialog';
 
-export function SplashScreenPage() {
+setUpdatePresenter(presentUpdateDialog);
+
+/** Shown while the session check decides where the app goes. */
+export const SplashScreenPage = observer(function SplashScreenPage() {
+  const [ctr] = useState(() => Get.find(SplashCtr));
   return (
     <View style={styles.page}>
       <Text style={styles.brand}>WOPA</Text>
-      <Text style={styles.version}>{`Versi ${APP_VERSION}`}</Text>
+      {ctr.appVersion ? <Text style={styles.version}>{`Versi ${ctr.appVersion}`}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1CAEBB' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#01ADBE' },
   brand: { color: '#FFFFFF', fontSize: 40, fontWeight: '700', letterSpacing: 4 },
-  version: { position: 'absolute', bottom: 32, color: '#FFFFFF', fontSize: 14 },
+  version: { position: 'absolute', bottom: 60, color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { AppStyles } from './AppStyles';
+
+const CUT = '#FFFFFF';
+
+type Draw = (color: string) => ReactElement;
+
+const stroke = (color: string, width = 2) =>
+  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+/** The app's own line-art icons, drawn on a 24 by 24 grid; named after the Material icons they stand for. */
+const ICONS = {
+  arrow_back_ios_new: (c) => <Path d="M15.5 3.5 L7 12 L15.5 20.5" {...stroke(c, 2.4)} />,
+  close: (c) => <Path d="M6 6 L18 18 M18 6 L6 18" {...stroke(c, 2.4)} />,
+  cancel: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={c} />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" {...stroke(CUT, 2.2)} />
+    </>
+  ),
+  warning: (c) => <Path d="M12 2.5 L22.5 20.5 H1.5 Z M11 9 H13 V14.5 H11 Z M11 16.2 H13 V18.2 H11 Z" fill={c} fillRule="evenodd" />,
+  warning_amber: (c) => (
+    <>
+      <Path d="M12 3.5 L21.5 20 H2.5 Z" {...stroke(c)} />
+      <Path d="M11 9.5 H13 V14.5 H11 Z M11 16 H13 V18 H11 Z" fill={c} />
+    </>
+  ),
+  phonelink_erase: (c) => (
+    <>
+      <Rect x={12} y={2} width={9} height={20} rx={2} {...stroke(c)} />
+      <Path d="M3 8 L9 14 M9 8 L3 14" {...stroke(c)} />
+    </>
+  ),
+  no_accounts: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...stroke(c)} />
+      <Circle cx={12} cy={9.5} r={3.2} {...stroke(c)} />
+      <Path d="M6.5 18.2 C8 15.6 16 15.6 17.5 18.2" {...stroke(c)} />
+      <Line x1={4.8} y1={4.8} x2={19.2} y2={19.2} {...stroke(c)} />
+    </>
+  ),
+  no_sim: (c) => (
+    <>
+      <Path d="M9.5 2.5 H17 A2 2 0 0 1 19 4.5 V19.5 A2 2 0 0 1 17 21.5 H7 A2 2 0 0 1 5 19.5 V7 Z" {...stroke(c)} />
+      <Line x1={3} y1={3} x2={21} y2={21} {...stroke(c)} />
+    </>
+  ),
+  image_not_supported: (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={2} {...stroke(c)} />
+      <Path d="M6 17 L10 12 L13 15 L15 13 L18 17" {...stroke(c)} />
+      <Line x1={2} y1={2} x2={22} y2={22} {...stroke(c)} />
+    </>
+  ),
+  circle: (c) => <Circle cx={12} cy={12} r={10} fill={c} />,
+  check_circle: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={c} />
+      <Path d="M7.5 12.5 L10.5 15.5 L16.5 9" {...stroke(CUT, 2.2)} />
+    </>
+  ),
+  edit_location_alt: (c) => (
+    <>
+      <Path d="M12 2.5 C8 2.5 5 5.5 5 9.5 C5 14.5 12 21.5 12 21.5 C12 21.5 19 14.5 19 9.5 C19 5.5 16 2.5 12 2.5 Z" fill={c} />
+      <Path d="M9 12.5 L13.5 8 L15 9.5 L10.5 14 H9 Z" fill={CUT} />
+    </>
+  ),
+  delete_forever: (c) => (
+    <>
+      <Rect x={5} y={4.5} width={14} height={2} rx={1} fill={c} />
+      <Rect x={9.5} y={2.5} width={5} height={2.5} rx={1} fill={c} />
+      <Path d="M6.5 8 H17.5 L16.5 21 H7.5 Z" fill={c} />
+      <Path d="M9.8 11.8 L14.2 16.2 M14.2 11.8 L9.8 16.2" {...stroke(CUT, 1.8)} />
+    </>
+  ),
+} satisfies Record<string, Draw>;
+
+export type IconName = keyof typeof ICONS;
+
+export interface AppIconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+}
+
+/** A decorative icon; the button around it carries the label. */
+export function AppIcon({ name, size = 24, color = AppStyles.darkColor }: AppIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      {ICONS[name](color)}
+    </Svg>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import App from '../../../../App';
+import { nodeTransport } from '../../../../jest/nodeTransport';
+import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { DEMO_CUSTOMER } from '../../../../backend-double/state';
+import { Nav } from '../../../core/navigation/navigator';
+
+describe('signing in and the shell, as a customer sees them', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startHarness({ transport: nodeTransport });
+    useAppTimers();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await h.stop();
+  });
+
+  const toLogin = async () => {
+    render(<App platform={h.services} config={async () => h.double.envText} />);
+    await screen.findByText('Versi 2.0.6');
+    await act(() => until(() => jest.getTimerCount() > 0, 'the pause before /login'));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await screen.findByText('Halo WopaZen');
+  };
+
+  it('validates the number as typed, refuses a wrong password, then opens the shell', async () => {
+    await toLogin();
+    const number = screen.getByLabelText('Nomor WhatsApp');
+    fireEvent.changeText(number, '0');
+    expect(screen.getByText('Nomor WhatsApp Harus Diisi')).toBeTruthy();
+    fireEvent.changeText(number, '7123');
+    expect(screen.getByText('Format Nomor Tidak Sesuai')).toBeTruthy();
+    fireEvent.changeText(number, DEMO_CUSTOMER.phone.slice(2));
+    expect(screen.getByDisplayValue('812 3456 7890')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Kata Sandi'), 'salah');
+    expect(screen.getByText('Kata Sandi Huruf dan Angka Minimal 6 Karakter')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Kata Sandi'), 'salah123');
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    expect(await screen.findByText('Kata Sandi Salah')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Kata Sandi'), DEMO_CUSTOMER.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+    // While the request runs the overlay covers the page: there is no button to tap twice.
+    expect(screen.queryByRole('button', { name: 'Masuk' })).toBeNull();
+    // Snackbars queue: the success shows once the failure's 3 s are over.
+    expect(await screen.findByText('Akses Masuk Berhasil', {}, { timeout: 4000 })).toBeTruthy();
+    await screen.findByRole('tab', { name: 'Transaksi' });
+    expect(h.state.seen('POST', '/api/client/v2/auth/login')).toHaveLength(2);
+    expect(screen.queryByText('Halo WopaZen')).toBeNull();
+    expect(await screen.findAllByLabelText('2 baru')).toHaveLength(2);
+  });
+
+  it('signed out, a tap on "Transaksi" shows the login card, and "Kembali" keeps the tab', async () => {
+    h.state.unreadChats = 0;
+    await toLogin();
+    // Reach the shell signed out as the login card's way back does.
+    act(() => Nav.offNamed('/home'));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Transaksi' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kembali' }));
+    expect(screen.getByRole('tab', { name: 'Transaksi' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Halo WopaZen')).toBeTruthy();
+  });
+});
