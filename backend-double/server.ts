@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { envTextFor } from './endpoints';
 import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
 import { authRoutes } from './routes/auth';
+import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { shellRoutes } from './routes/shell';
@@ -70,6 +71,7 @@ export function buildRouter(state: DoubleState): Router {
   orderRoutes(router, state);
   shellRoutes(router, state);
   authRoutes(router, state);
+  notificationRoutes(router, state);
   return router;
 }
 
@@ -146,6 +148,7 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       return;
     }
     if (record) record.body = request.body;
+    await state.heldUntil(method, url.pathname, url.searchParams);
     send(res, await matched.handler(request), CORS);
   };
 

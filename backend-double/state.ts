@@ -58,6 +58,25 @@ export interface ProfileCompletion {
   photo: { filename: string; contentType?: string; size: number } | null;
 }
 
+export interface InboxEntry {
+  uuid: string;
+  title: string;
+  message: string;
+  created_at: string;
+  is_read: number;
+}
+
+/** `count` inbox entries, newest first, the first `unread` of them unread. */
+export function inboxEntries(count: number, unread = 0): InboxEntry[] {
+  return Array.from({ length: count }, (_, i) => ({
+    uuid: `notif-${String(i + 1).padStart(3, '0')}`,
+    title: `Pesanan TRX-20261201-${String(i + 1).padStart(3, '0')}`,
+    message: i % 2 === 0 ? 'Cucianmu sedang diproses.' : 'Kurir sedang menuju lokasimu.',
+    created_at: `${String(28 - (i % 28)).padStart(2, '0')} Des 2026 10:00`,
+    is_read: i < unread ? 0 : 1,
+  }));
+}
+
 export const DEMO_CUSTOMER = { phone: '6281234567890', password: 'wopa1234', nama: 'Rina Kartika' };
 
 /** All the double's data, in memory; every test makes its own. */
@@ -70,7 +89,38 @@ export class DoubleState {
   latestVersion = '2.0.6';
   unreadChats = 2;
   unreadNotifications = 3;
+  /** The notification inbox of each customer, newest first. */
+  inbox = new Map<number, InboxEntry[]>();
+  /** Answers held back until a test releases them. */
+  private holds: { method: string; path: string; query: Record<string, string>; until: Promise<void> }[] = [];
   private nextCustomerId = 1;
+
+  /** Holds the answers to `method path` (with these query values, when given) until released. */
+  hold(method: string, path: string, query: Record<string, string> = {}): () => void {
+    let release!: () => void;
+    const entry = { method, path, query, until: new Promise<void>((r) => (release = r)) };
+    this.holds.push(entry);
+    return () => {
+      this.holds = this.holds.filter((h) => h !== entry);
+      release();
+    };
+  }
+
+  /** What an answer must wait for first (nothing unless a test holds it). */
+  heldUntil(method: string, path: string, query: URLSearchParams): Promise<void> | undefined {
+    return this.holds.find(
+      (h) => h.method === method && h.path === path && Object.entries(h.query).every(([k, v]) => query.get(k) === v),
+    )?.until;
+  }
+
+  inboxOf(customerId: number): InboxEntry[] {
+    let entries = this.inbox.get(customerId);
+    if (!entries) {
+      entries = [];
+      this.inbox.set(customerId, entries);
+    }
+    return entries;
+  }
 
   addCustomer(input: Partial<Omit<Customer, 'id' | 'uuid'>> & { phone: string }): Customer {
     const customer: Customer = {
@@ -222,5 +272,6 @@ function order(customerId: number, n: number, status: string, done: boolean): Or
 export function seedDemo(state: DoubleState): Customer {
   const customer = state.addCustomer({ ...DEMO_CUSTOMER, email: 'rina@example.com', topic: 'wopa-customer' });
   state.orders.push(order(customer.id, 1, 'Proses Pencucian', false), order(customer.id, 2, 'Penjemputan', false));
+  state.inbox.set(customer.id, inboxEntries(13, 3));
   return customer;
 }
