@@ -1,3 +1,4 @@
+import type { LocalNotifications } from './localNotifications/types';
 import type { LocationService } from './location/types';
 import type { MediaPicker } from './media/types';
 import type { Preferences } from './preferences/types';
@@ -27,6 +28,7 @@ export interface Platform {
   secureStore: SecureStore;
   preferences: Preferences;
   push: PushMessaging;
+  localNotifications: LocalNotifications;
   location: LocationService;
   store: AppStore;
   media: MediaPicker;

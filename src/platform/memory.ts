@@ -1,4 +1,5 @@
 import { fetchTransport, type HttpTransport, type Platform } from './index';
+import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryLocationService } from './location/memory';
 import { MemoryMediaPicker } from './media/memory';
 import { MemoryPreferences } from './preferences/memory';
@@ -10,6 +11,7 @@ export interface MemoryPlatform extends Platform {
   secureStore: MemorySecureStore;
   preferences: MemoryPreferences;
   push: MemoryPushMessaging;
+  localNotifications: MemoryLocalNotifications;
   location: MemoryLocationService;
   store: MemoryAppStore;
   media: MemoryMediaPicker;
@@ -21,6 +23,7 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     secureStore: new MemorySecureStore(),
     preferences: new MemoryPreferences(),
     push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     location: new MemoryLocationService(),
     store: new MemoryAppStore(),
     media: new MemoryMediaPicker(),

@@ -1,4 +1,5 @@
 import { fetchTransport, type Platform } from './index';
+import { MemoryLocalNotifications } from './localNotifications/memory';
 import { expoLocationService } from './location/expoLocation';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
@@ -12,6 +13,7 @@ export function selectPlatform(): Platform {
     secureStore: nativeSecureStore,
     preferences: asyncStoragePreferences,
     push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     location: expoLocationService,
     store: linkingAppStore,
     media: expoImagePicker,

@@ -3,10 +3,26 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
 import { request, seg } from '../../core/http/client';
 import { isRecord } from '../../core/http/decode';
+import { Get } from '../../core/di/registry';
+import { Snackbars } from '../../core/navigation/snackbars';
+import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
+import { openPage } from '../../core/navigation/pages';
+import '../orders/pages';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 
 const REGISTRY_PATH = '/api/client/v2/fcm/token';
+
+/** Order and chat notifications share one id: a new one replaces the one shown. */
+export const NOTIFICATION_ID = 0;
+/** The payload of a chat notification; an order's payload is its uuid. */
+export const CHAT_NOTIFICATION_PAYLOAD = 'item x';
+const DEFAULT_TRX_CHANNEL = 'transaction_status';
+const OPEN_ORDER_PAUSE_MS = 500;
+
+export const KATEGORI_VALUES = ['kiloan', 'satuan', 'karsobed'] as const;
+export type Kategori = (typeof KATEGORI_VALUES)[number];
+const isKategori = (value: string): value is Kategori => (KATEGORI_VALUES as readonly string[]).includes(value);
 
 /**
  * Push registration with the backend's token registry and the customer's topic. A plain
@@ -23,6 +39,7 @@ export class FirebaseController {
       isLoadingCustStatus: observable,
       isLoadingReadNotif: observable,
       setLoadingCustStatus: action,
+      setLoadingReadNotif: action,
     });
   }
 
@@ -36,6 +53,10 @@ export class FirebaseController {
 
   setLoadingCustStatus(value: boolean): void {
     this.isLoadingCustStatus = value;
+  }
+
+  setLoadingReadNotif(value: boolean): void {
+    this.isLoadingReadNotif = value;
   }
 
   private registryUrl(): string {
@@ -136,15 +157,103 @@ export class FirebaseController {
   setupNotificationListeners(): void {
     this.firebaseMessaging.onMessage((message) => this.onForegroundMessage(message));
     this.firebaseMessaging.onMessageOpenedApp((message) => {
-      if (Object.keys(message.data).length > 0) this.handleNotificationClick(message);
+      if (Object.keys(message.data).length > 0) void this.handleNotificationClick(message);
     });
   }
 
-  onForegroundMessage(message: PushMessage): void {
-    this.logger.logInfo(`Foreground message ${message.messageId ?? ''}`);
+  get localNotifPlugin() {
+    return platform().localNotifications;
   }
 
-  handleNotificationClick(message: PushMessage): void {
-    this.logger.logInfo(`Notification opened ${message.messageId ?? ''}`);
+  /** What a foreground message raises: a local notification, a snackbar, or nothing. */
+  onForegroundMessage(message: PushMessage): void {
+    const { notification, data } = message;
+    if (!notification) return;
+    const title = notification.title ?? 'Title';
+    const body = notification.body ?? 'Body';
+    if (data.trxUuid !== undefined && data.trxUuid !== null) {
+      this.localNotifPlugin.setTapHandler((payload) => void this.onLocalNotificationTap(payload));
+      void this.showTrxNotification(title, body, data.trxUuid, notification.android?.channelId);
+      return;
+    }
+    const kategori = data.kategori;
+    if (kategori === undefined || kategori === null || !isKategori(kategori)) return;
+    Snackbars.show({
+      title,
+      subtitle: body,
+      tone: 'plain',
+      onTap: () => void this.openCategory(kategori, data.notifUuid),
+    });
+  }
+
+  async showTrxNotification(title: string, body: string, trxUuid: string, channelId?: string): Promise<void> {
+    try {
+      await this.localNotifPlugin.show({
+        id: NOTIFICATION_ID,
+        title,
+        body,
+        payload: trxUuid,
+        // A message that names no channel still needs one; the name is what the customer sees.
+        channelId: channelId ?? DEFAULT_TRX_CHANNEL,
+        channelName: 'Transaction Status',
+      });
+    } catch (error) {
+      this.logger.logError(`ERRTRY show notification: ${errorText(error)}`);
+    }
+  }
+
+  /** A tap on a local notification: an order's detail, never for a chat notification. */
+  async onLocalNotificationTap(payload: string | null): Promise<void> {
+    if (!payload || payload === CHAT_NOTIFICATION_PAYLOAD) return;
+    this.logger.logInfo(`Notification tapped with trxUuid: ${payload}`);
+    await this.openOrder(payload, 0);
+  }
+
+  /** The order's two loads in turn, then its page; nothing without the shell's controllers. */
+  private async openOrder(uuid: string, pauseMs: number): Promise<void> {
+    const orders = Get.maybeFind(MyOrderTabCtr);
+    if (!orders) return;
+    if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    await orders.performGetDetailTrans(uuid);
+    await orders.performGetTimelineHistory(uuid);
+    openPage('DetailTransaksi', uuid);
+  }
+
+  /** A tapped system notification, or the message that launched the app. */
+  async handleNotificationClick(message: PushMessage): Promise<void> {
+    const { notification, data } = message;
+    if (notification?.android && data.trxUuid !== undefined && data.trxUuid !== null) {
+      const uuid = String(data.trxUuid);
+      if (uuid === '') {
+        this.logger.logInfo('trxUuid is empty or null');
+        return;
+      }
+      await this.openOrder(uuid, OPEN_ORDER_PAUSE_MS);
+      return;
+    }
+    if (notification && data.kategori !== undefined && data.kategori !== null) {
+      await this.openCategory(data.kategori, data.notifUuid);
+    }
+  }
+
+  async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
+    this.logger.logInfo(`Category message: ${kategori}`);
+    if (notifUuid !== undefined && notifUuid !== null) await this.performReadNotif(notifUuid);
+  }
+
+  async performReadNotif(uuid: string): Promise<void> {
+    this.setLoadingReadNotif(true);
+    const result = await request({
+      method: 'POST',
+      endpoint: { key: 'API_READ_NOTIF' },
+      path: `/${seg(uuid)}/read`,
+      auth: 'token',
+      success: [200, 201],
+      shape: 'json',
+    });
+    this.setLoadingReadNotif(false);
+    if (result.ok) this.logger.logInfo(`READ NOTIF OK: ${JSON.stringify(result.body)}`);
+    else if (result.kind === 'rejected') this.logger.logError(`READ NOTIF FAILED: ${JSON.stringify(result.body)}`);
+    else this.logger.logError(`ERRTRY read notif: ${result.error}`);
   }
 }

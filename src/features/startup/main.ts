@@ -46,7 +46,7 @@ export async function main(options: StartOptions): Promise<void> {
     .then((message) => {
       if (!message) return;
       if (!Get.isRegistered(MyOrderTabCtr)) Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
-      fcm.handleNotificationClick(message);
+      void fcm.handleNotificationClick(message);
     })
     .catch((error: unknown) => log.logError(`ERRTRY launch message: ${String(error)}`));
 

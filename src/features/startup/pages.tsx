@@ -1,6 +1,8 @@
 import type { RoutePages } from '../../core/navigation/RootNavigator';
 import { LoginPage } from '../auth/screens/LoginPage';
 import { HomePage } from '../home/screens/HomePage';
+// Pages that controllers open by name.
+import '../orders/screens/openDetailTransaksi';
 import { SplashScreenPage } from './screens/SplashScreenPage';
 
 export const AppPages: RoutePages = {

@@ -1,0 +1,102 @@
+import { ENDPOINT_PATHS } from '../../../backend-double/endpoints';
+import { startHarness, until, useAppTimers, type Harness } from '../../../jest/harness';
+import { Get } from '../../core/di/registry';
+import { providePage } from '../../core/navigation/pages';
+import { Snackbars } from '../../core/navigation/snackbars';
+import type { PushMessage } from '../../platform/push/types';
+import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
+import { CHAT_NOTIFICATION_PAYLOAD, FirebaseController } from './FirebaseController';
+
+const ORDERS = ENDPOINT_PATHS.API_PESANAN_V2;
+
+const message = (data: Record<string, string>, notification: PushMessage['notification'] | null = { title: 'Cucian', body: 'Selesai' }): PushMessage => ({
+  data,
+  ...(notification ? { notification } : {}),
+});
+
+describe('push messages', () => {
+  let h: Harness;
+  let fcm: FirebaseController;
+  let orderUuid: string;
+  const orderLoads = () =>
+    h.state.requests.filter((r) => r.path.startsWith(`${ORDERS}/${orderUuid}/`)).map((r) => r.path.slice(ORDERS.length + orderUuid.length + 2));
+
+  let opened: string[];
+  beforeEach(async () => {
+    h = await startHarness();
+    opened = [];
+    providePage('DetailTransaksi', (uuid: string) => opened.push(uuid));
+    await h.signIn();
+    orderUuid = h.state.orders[0].uuid;
+    fcm = new FirebaseController();
+    fcm.setupNotificationListeners();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await h.stop();
+  });
+
+  it.each<[string, PushMessage, { notification?: [string, string, string, string]; snackbar?: string }]>([
+    ['without a notification part', message({ trxUuid: 'o-1' }, null), {}],
+    ['for an order', message({ trxUuid: 'o-1' }), { notification: ['Cucian', 'Selesai', 'o-1', 'transaction_status'] }],
+    [
+      'for an order, on its own channel, without texts',
+      message({ trxUuid: 'o-2' }, { android: { channelId: 'wopa_orders' } }),
+      { notification: ['Title', 'Body', 'o-2', 'wopa_orders'] },
+    ],
+    ['for an order and a category', message({ trxUuid: 'o-3', kategori: 'kiloan' }), { notification: ['Cucian', 'Selesai', 'o-3', 'transaction_status'] }],
+    ['for a category', message({ kategori: 'satuan' }), { snackbar: 'Cucian' }],
+    ['for an unknown category', message({ kategori: 'sepatu' }), {}],
+    ['with neither', message({ promo: 'x' }), {}],
+  ])('a foreground message %s', (_what, msg, expected) => {
+    h.services.push.deliverForeground(msg);
+    const shown = h.services.localNotifications.latest;
+    expect(shown ? [shown.title, shown.body, shown.payload, shown.channelId] : undefined).toEqual(expected.notification);
+    if (shown) expect([shown.id, shown.channelName]).toEqual([0, 'Transaction Status']);
+    expect(Snackbars.current?.title).toBe(expected.snackbar);
+  });
+
+  it('two order messages in a row leave one notification, the second', () => {
+    h.services.push.deliverForeground(message({ trxUuid: 'o-1' }));
+    h.services.push.deliverForeground(message({ trxUuid: 'o-2' }, { title: 'Kurir' }));
+    expect(h.services.localNotifications.shown.map((n) => n.payload)).toEqual(['o-2']);
+  });
+
+  it("a tap on an order's notification loads the order, then opens its detail", async () => {
+    Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+    h.services.push.deliverForeground(message({ trxUuid: orderUuid }));
+    h.services.localNotifications.tap(0);
+    await until(() => opened.length === 1, 'the order detail');
+    expect(orderLoads()).toEqual(['detail', 'history']);
+    expect(opened).toEqual([orderUuid]);
+    expect(Get.find(MyOrderTabCtr).detailTrans.uuid).toBe(orderUuid);
+  });
+
+  it("a chat notification's tap opens no order", async () => {
+    Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+    h.services.push.deliverForeground(message({ trxUuid: orderUuid }));
+    await h.services.localNotifications.show({ id: 0, title: 'Layanan Konsumen', body: 'Halo', payload: CHAT_NOTIFICATION_PAYLOAD, channelId: 'channel_id_wopa_1', channelName: 'channel_name' });
+    h.services.localNotifications.tap(0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect([h.state.requests.filter((r) => r.path.startsWith(`${ORDERS}/`)).length, opened]).toEqual([0, []]);
+  });
+
+  it('a tapped system notification waits 500 ms, loads the order in turn, then opens it', async () => {
+    Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+    useAppTimers();
+    h.services.push.deliverOpened(message({ trxUuid: orderUuid }, { title: 'Cucian', android: {} }));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(orderLoads()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => opened.length === 1, 'the order detail');
+    expect(orderLoads()).toEqual(['detail', 'history']);
+  });
+
+  it('a tap does nothing without the shell, or with an empty order uuid', async () => {
+    h.services.push.deliverOpened(message({ trxUuid: orderUuid }, { android: {} }));
+    Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+    h.services.push.deliverOpened(message({ trxUuid: '' }, { android: {} }));
+    await new Promise((r) => setTimeout(r, 600));
+    expect([orderLoads(), opened]).toEqual([[], []]);
+  });
+});
