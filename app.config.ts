@@ -15,6 +15,18 @@ const settings = {
   storeListingUrl: process.env.WOPA_STORE_URL,
 };
 
+// A web build for a real deployment names its Firebase project here; without one it runs on
+// in-memory stand-ins. Android reads its project from google-services.json instead.
+const firebase = {
+  apiKey: process.env.WOPA_FIREBASE_API_KEY ?? '',
+  appId: process.env.WOPA_FIREBASE_APP_ID ?? '',
+  messagingSenderId: process.env.WOPA_FIREBASE_SENDER_ID ?? '',
+  projectId: process.env.WOPA_FIREBASE_PROJECT_ID ?? '',
+  databaseURL: process.env.WOPA_FIREBASE_DATABASE_URL ?? '',
+  storageBucket: process.env.WOPA_FIREBASE_STORAGE_BUCKET ?? '',
+};
+const hasFirebase = Object.values(firebase).some((v) => v !== '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'WOPA',
@@ -43,11 +55,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
     predictiveBackGestureEnabled: false,
+    // Kept out of the repository; an Android build points at its copy.
+    googleServicesFile: process.env.WOPA_GOOGLE_SERVICES_FILE,
   },
   web: { favicon: './assets/favicon.png', name: 'WOPA' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', '@react-native-firebase/app', '@react-native-firebase/auth'],
   extra: {
     envText,
-    settings: Object.fromEntries(Object.entries(settings).filter(([, v]) => v !== undefined && v !== '')),
+    settings: {
+      ...Object.fromEntries(Object.entries(settings).filter(([, v]) => v !== undefined && v !== '')),
+      ...(hasFirebase ? { firebase } : {}),
+    },
   },
 });

@@ -5,7 +5,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { envTextFor } from './endpoints';
 import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
+import { demoImageRoutes } from './routes/demoImages';
+import { newsRoutes } from './routes/news';
 import { notificationRoutes } from './routes/notifications';
+import { PUSH_EVENTS_PATH } from '../src/platform/push/eventStream';
+import { PushChannel, type DoublePushMessage } from './push';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { shellRoutes } from './routes/shell';
@@ -26,6 +31,9 @@ export interface RunningDouble {
   port: number;
   state: DoubleState;
   envText: string;
+  /** Pushes a message to the running apps (all, or those of one device token). */
+  push(message: DoublePushMessage, token?: string): number;
+  pushListeners(): number;
   close(): Promise<void>;
 }
 
@@ -48,7 +56,13 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function controlRoutes(router: Router, state: DoubleState): void {
+function controlRoutes(router: Router, state: DoubleState, pushes: PushChannel): void {
+  router.on('POST', '/__double/push', (req) => {
+    const input = req.body as Record<string, unknown>;
+    const message = input.message as DoublePushMessage | undefined;
+    if (!message || typeof message !== 'object' || typeof message.data !== 'object') return fail(422, 'message.data is required');
+    return ok({ delivered: pushes.send(message, typeof input.token === 'string' ? input.token : undefined) });
+  });
   router.on('POST', '/__double/customers', (req) => {
     const input = req.body as Record<string, unknown>;
     if (typeof input.phone !== 'string') return fail(422, 'phone is required');
@@ -64,12 +78,15 @@ function controlRoutes(router: Router, state: DoubleState): void {
   router.on('GET', '/__double/registrations', () => ok([...state.registrations.values()]));
 }
 
-export function buildRouter(state: DoubleState): Router {
+export function buildRouter(state: DoubleState, pushes: PushChannel = new PushChannel()): Router {
   const router = new Router();
-  controlRoutes(router, state);
+  controlRoutes(router, state, pushes);
   sessionRoutes(router, state);
   orderRoutes(router, state);
   shellRoutes(router, state);
+  catalogRoutes(router, state);
+  newsRoutes(router, state);
+  demoImageRoutes(router);
   authRoutes(router, state);
   notificationRoutes(router, state);
   return router;
@@ -89,7 +106,8 @@ function serveStatic(dir: string, path: string, res: ServerResponse): boolean {
 export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble> {
   const state = options.state ?? new DoubleState();
   if (options.seed !== false) seedDemo(state);
-  const router = buildRouter(state);
+  const pushes = new PushChannel();
+  const router = buildRouter(state, pushes);
 
   const seen = (entry: SeenRequest) => state.requests.push(entry);
   const request0 = (method: string, url: URL, auth: string | undefined, body: unknown): SeenRequest => ({
@@ -107,6 +125,10 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
+      return;
+    }
+    if (method === 'GET' && url.pathname === PUSH_EVENTS_PATH) {
+      pushes.attach(url.searchParams.get('token') ?? '', res, CORS);
       return;
     }
     const isApi = url.pathname.startsWith('/api/');
@@ -170,8 +192,11 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
         port,
         state,
         envText: envTextFor(url),
+        push: (message, token) => pushes.send(message, token),
+        pushListeners: () => pushes.listeners,
         close: () =>
           new Promise<void>((done) => {
+            pushes.closeAll();
             server.closeAllConnections();
             server.close(() => done());
           }),

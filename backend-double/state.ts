@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { CatalogData, NewsData, seedCatalog, seedNews } from './catalogData';
 
 export interface Customer {
   id: number;
@@ -91,6 +92,9 @@ export class DoubleState {
   unreadNotifications = 3;
   /** The notification inbox of each customer, newest first. */
   inbox = new Map<number, InboxEntry[]>();
+  /** Categories, packages, services, formulas, vouchers and the fee; `catalog.failing` breaks a route. */
+  catalog = new CatalogData();
+  news = new NewsData();
   /** Answers held back until a test releases them. */
   private holds: { method: string; path: string; query: Record<string, string>; until: Promise<void> }[] = [];
   private nextCustomerId = 1;
@@ -268,10 +272,12 @@ function order(customerId: number, n: number, status: string, done: boolean): Or
   };
 }
 
-/** Demo data: one customer with a couple of orders. */
+/** Demo data: one customer with a couple of orders, the catalog and the news. */
 export function seedDemo(state: DoubleState): Customer {
   const customer = state.addCustomer({ ...DEMO_CUSTOMER, email: 'rina@example.com', topic: 'wopa-customer' });
   state.orders.push(order(customer.id, 1, 'Proses Pencucian', false), order(customer.id, 2, 'Penjemputan', false));
+  seedCatalog(state.catalog);
+  seedNews(state.news);
   state.inbox.set(customer.id, inboxEntries(13, 3));
   return customer;
 }

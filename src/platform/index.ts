@@ -1,8 +1,10 @@
 import type { LocalNotifications } from './localNotifications/types';
+import type { FirebaseAuth } from './firebaseAuth/types';
 import type { LocationService } from './location/types';
 import type { MediaPicker } from './media/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
+import type { RealtimeDatabase } from './realtime/types';
 import { ordered } from './secureStore/ordered';
 import type { SecureStore } from './secureStore/types';
 import type { AppStore } from './store/types';
@@ -32,6 +34,8 @@ export interface Platform {
   location: LocationService;
   store: AppStore;
   media: MediaPicker;
+  firebaseAuth: FirebaseAuth;
+  realtime: RealtimeDatabase;
   /** What the one backend client sends requests through. */
   transport: HttpTransport;
 }

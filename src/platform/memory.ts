@@ -1,9 +1,11 @@
+import { MemoryFirebaseAuth } from './firebaseAuth/memory';
 import { fetchTransport, type HttpTransport, type Platform } from './index';
 import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryLocationService } from './location/memory';
 import { MemoryMediaPicker } from './media/memory';
 import { MemoryPreferences } from './preferences/memory';
 import { MemoryPushMessaging } from './push/memory';
+import { MemoryRealtimeDatabase } from './realtime/memory';
 import { MemorySecureStore } from './secureStore/memory';
 import { MemoryAppStore } from './store/memory';
 
@@ -15,6 +17,8 @@ export interface MemoryPlatform extends Platform {
   location: MemoryLocationService;
   store: MemoryAppStore;
   media: MemoryMediaPicker;
+  firebaseAuth: MemoryFirebaseAuth;
+  realtime: MemoryRealtimeDatabase;
 }
 
 /** In-memory services for the tests; the store stays inspectable. */
@@ -27,6 +31,8 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     location: new MemoryLocationService(),
     store: new MemoryAppStore(),
     media: new MemoryMediaPicker(),
+    firebaseAuth: new MemoryFirebaseAuth(),
+    realtime: new MemoryRealtimeDatabase(),
     transport,
   };
 }

@@ -1,9 +1,12 @@
+// The Firebase adapters are named with their .native suffix: they load only in the Android bundle.
+import { reactNativeFirebaseAuth } from './firebaseAuth/reactNativeFirebase.native';
 import { fetchTransport, type Platform } from './index';
 import { MemoryLocalNotifications } from './localNotifications/memory';
 import { expoLocationService } from './location/expoLocation';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
 import { MemoryPushMessaging } from './push/memory';
+import { reactNativeFirebaseRealtime } from './realtime/reactNativeFirebase.native';
 import { linkingAppStore } from './store/linking';
 import { nativeSecureStore } from './secureStore/native';
 
@@ -17,6 +20,8 @@ export function selectPlatform(): Platform {
     location: expoLocationService,
     store: linkingAppStore,
     media: expoImagePicker,
+    firebaseAuth: reactNativeFirebaseAuth,
+    realtime: reactNativeFirebaseRealtime,
     transport: fetchTransport,
   };
 }

@@ -1,22 +1,36 @@
+import { buildSettings, defaultBuildSettings, isFirebaseConfigured } from '../core/config/buildSettings';
+import { embeddedSettings } from '../core/config/embedded';
+import { createFirebaseJsAuth } from './firebaseAuth/firebaseJs';
+import { MemoryFirebaseAuth } from './firebaseAuth/memory';
 import { fetchTransport, type Platform } from './index';
 import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryLocationService } from './location/memory';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
-import { MemoryPushMessaging } from './push/memory';
+import { EventStreamPushMessaging, PUSH_EVENTS_PATH } from './push/eventStream';
+import { createFirebaseJsRealtime } from './realtime/firebaseJs';
+import { MemoryRealtimeDatabase } from './realtime/memory';
 import { linkingAppStore } from './store/linking';
 import { createWebSecureStore } from './secureStore/web';
 
-/** Web build: encrypted IndexedDB store, and the in-memory push service of the demo. */
+/**
+ * Web build: encrypted IndexedDB store; push messages come over the push host's event stream,
+ * and local notifications show as an in-app banner.
+ */
 export function selectPlatform(): Platform {
+  // Only a build that names a Firebase project loads the SDK; the demo here runs without one.
+  const firebase = { ...defaultBuildSettings.firebase, ...embeddedSettings().firebase };
+  const realFirebase = isFirebaseConfigured(firebase);
   return {
     secureStore: createWebSecureStore(),
     preferences: asyncStoragePreferences,
-    push: new MemoryPushMessaging(),
+    push: new EventStreamPushMessaging(() => `${buildSettings().pushRegistryHost}${PUSH_EVENTS_PATH}`),
     localNotifications: new MemoryLocalNotifications(),
     location: new MemoryLocationService(),
     store: linkingAppStore,
     media: expoImagePicker,
+    firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
+    realtime: realFirebase ? createFirebaseJsRealtime(firebase) : new MemoryRealtimeDatabase(),
     transport: fetchTransport,
   };
 }

@@ -51,3 +51,8 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+/** `text` with every occurrence of each given secret masked, for lines that quote outside errors. */
+export function masked(text: string, secrets: readonly string[]): string {
+  return secrets.filter((s) => s !== '').reduce((out, secret) => out.split(secret).join('***'), text);
+}

@@ -30,13 +30,14 @@ export const APP_VERSION = '2.0.6';
 
 export const defaultBuildSettings: BuildSettings = {
   appVersion: APP_VERSION,
+  // Empty unless the build supplies a project; then the web build uses in-memory stand-ins.
   firebase: {
-    apiKey: 'demo-api-key',
-    appId: '1:000000000000:android:0000000000000000',
-    messagingSenderId: '000000000000',
-    projectId: 'wopa-demo',
-    databaseURL: 'http://127.0.0.1:4010/rtdb',
-    storageBucket: 'wopa-demo.appspot.com',
+    apiKey: '',
+    appId: '',
+    messagingSenderId: '',
+    projectId: '',
+    databaseURL: '',
+    storageBucket: '',
   },
   pushRegistryHost: 'http://127.0.0.1:4010',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=id.wopa.customer',
@@ -46,6 +47,11 @@ export const defaultBuildSettings: BuildSettings = {
   adminOtpHelpNumber: '6281200000002',
   production: false,
 };
+
+/** Whether the options name a project the Firebase JS SDK can reach. */
+export function isFirebaseConfigured(options: Partial<FirebaseOptions> | undefined): boolean {
+  return Boolean(options?.apiKey && options.appId && options.projectId && options.databaseURL);
+}
 
 let current: BuildSettings = defaultBuildSettings;
 

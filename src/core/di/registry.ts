@@ -27,6 +27,7 @@ export interface RegisterOptions {
  */
 export class Registry {
   private entries = new Map<TypeKey<unknown>, Entry>();
+  private waiting = new Map<TypeKey<unknown>, (() => void)[]>();
   private currentRoute: () => string | null = () => null;
 
   /** The navigator tells the registry which route is current. */
@@ -39,12 +40,30 @@ export class Registry {
     if (existing) return this.resolve(type, existing) as T;
     const entry: Entry = { instance: undefined, make, permanent: options.permanent ?? false, owner: null };
     this.entries.set(type, entry);
-    return this.resolve(type, entry) as T;
+    const instance = this.resolve(type, entry) as T;
+    this.wake(type);
+    return instance;
   }
 
   lazyPut<T>(type: TypeKey<T>, make: () => T, options: RegisterOptions = {}): void {
     if (this.entries.has(type)) return;
     this.entries.set(type, { instance: undefined, make, permanent: options.permanent ?? false, owner: null });
+    this.wake(type);
+  }
+
+  /** Resolves once the type is registered (at once when it is): for work that waits for a page. */
+  whenRegistered(type: TypeKey<unknown>): Promise<void> {
+    if (this.entries.has(type)) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waiting.set(type, [...(this.waiting.get(type) ?? []), resolve]);
+    });
+  }
+
+  private wake(type: TypeKey<unknown>): void {
+    const waiters = this.waiting.get(type);
+    if (!waiters || !this.entries.has(type)) return;
+    this.waiting.delete(type);
+    for (const resolve of waiters) resolve();
   }
 
   find<T>(type: TypeKey<T>): T {
@@ -84,6 +103,7 @@ export class Registry {
   reset(): void {
     for (const entry of this.entries.values()) closeInstance(entry.instance);
     this.entries.clear();
+    this.waiting.clear();
   }
 
   private resolve(type: TypeKey<unknown>, entry: Entry): unknown {

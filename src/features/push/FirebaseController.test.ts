@@ -4,6 +4,10 @@ import { Get } from '../../core/di/registry';
 import { providePage } from '../../core/navigation/pages';
 import { Snackbars } from '../../core/navigation/snackbars';
 import type { PushMessage } from '../../platform/push/types';
+import { BerandaTabCtrV2 } from '../home/controllers/BerandaTabCtrV2';
+import { HomeCtr } from '../home/controllers/HomeCtr';
+import type { CatalogOpening } from '../ordering/controllers/catalogEntry';
+import { PaketLaundryCtr } from '../ordering/controllers/PaketLaundryCtr';
 import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { CHAT_NOTIFICATION_PAYLOAD, FirebaseController } from './FirebaseController';
 
@@ -22,10 +26,13 @@ describe('push messages', () => {
     h.state.requests.filter((r) => r.path.startsWith(`${ORDERS}/${orderUuid}/`)).map((r) => r.path.slice(ORDERS.length + orderUuid.length + 2));
 
   let opened: string[];
+  let catalogs: CatalogOpening[];
   beforeEach(async () => {
     h = await startHarness();
     opened = [];
+    catalogs = [];
     providePage('DetailTransaksi', (uuid: string) => opened.push(uuid));
+    providePage('PaketLaundryView', (opening: CatalogOpening) => catalogs.push(opening));
     await h.signIn();
     orderUuid = h.state.orders[0].uuid;
     fcm = new FirebaseController();
@@ -98,5 +105,52 @@ describe('push messages', () => {
     h.services.push.deliverOpened(message({ trxUuid: '' }, { android: {} }));
     await new Promise((r) => setTimeout(r, 600));
     expect([orderLoads(), opened]).toEqual([[], []]);
+  });
+
+  describe('category messages', () => {
+    const readMarks = () => h.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/read')).map((r) => r.path.split('/').at(-2));
+    const startShell = async () => {
+      Get.put(HomeCtr, () => new HomeCtr());
+      const beranda = Get.put(BerandaTabCtrV2, () => new BerandaTabCtrV2());
+      await until(() => beranda.kategoriUuidAt(2) !== null, 'the category list');
+    };
+
+    it("a snackbar's tap opens the category's catalog on its first package and marks the message read", async () => {
+      await startShell();
+      h.services.push.deliverForeground(message({ kategori: 'satuan', notifUuid: 'notif-002' }, { title: 'Promo Satuan' }));
+      Snackbars.current?.onTap?.();
+      await until(() => readMarks().length === 1, 'the read mark');
+      expect(catalogs).toEqual([{ kategori: 'satuan', title: 'satuan', searchText: null }]);
+      const paket = Get.find(PaketLaundryCtr);
+      expect([paket.kategori, paket.paketTabIndex, paket.mainCartCount]).toEqual(['satuan', 0, 0]);
+      expect(readMarks()).toEqual(['notif-002']);
+    });
+
+    it('an unknown category opens nothing but still marks the message read', async () => {
+      await startShell();
+      await fcm.handleNotificationClick(message({ kategori: 'sepatu', notifUuid: 'notif-001' }));
+      expect([catalogs, readMarks(), Get.isRegistered(PaketLaundryCtr)]).toEqual([[], ['notif-001'], false]);
+    });
+
+    it('a launch message waits for the shell and its category list, then opens once', async () => {
+      let configure!: () => void;
+      const configured = new Promise<void>((r) => (configure = r));
+      const launch = fcm.handleLaunchMessage(message({ kategori: 'karsobed' }), configured);
+      configure();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(catalogs).toEqual([]);
+      await startShell();
+      await launch;
+      expect(catalogs.map((c) => c.kategori)).toEqual(['karsobed']);
+    });
+
+    it('a launch message for an order waits for the orders controller', async () => {
+      const launch = fcm.handleLaunchMessage(message({ trxUuid: orderUuid }, { android: {} }), Promise.resolve());
+      await new Promise((r) => setTimeout(r, 600));
+      expect(orderLoads()).toEqual([]);
+      Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+      await launch;
+      expect([orderLoads(), opened]).toEqual([['detail', 'history'], [orderUuid]]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 import { buildSettings } from '../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
 import { request, seg } from '../../core/http/client';
@@ -8,6 +8,11 @@ import { Snackbars } from '../../core/navigation/snackbars';
 import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { openPage } from '../../core/navigation/pages';
 import '../orders/pages';
+import '../ordering/pages';
+import { HomeCtr } from '../home/controllers/HomeCtr';
+import { BerandaTabCtrV2 } from '../home/controllers/BerandaTabCtrV2';
+import { isCatalogKategori } from '../ordering/controllers/cartRules';
+import { CATEGORY_POSITION, openCatalogFromMessage } from '../ordering/controllers/catalogEntry';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 
@@ -20,9 +25,7 @@ export const CHAT_NOTIFICATION_PAYLOAD = 'item x';
 const DEFAULT_TRX_CHANNEL = 'transaction_status';
 const OPEN_ORDER_PAUSE_MS = 500;
 
-export const KATEGORI_VALUES = ['kiloan', 'satuan', 'karsobed'] as const;
-export type Kategori = (typeof KATEGORI_VALUES)[number];
-const isKategori = (value: string): value is Kategori => (KATEGORI_VALUES as readonly string[]).includes(value);
+
 
 /**
  * Push registration with the backend's token registry and the customer's topic. A plain
@@ -177,7 +180,7 @@ export class FirebaseController {
       return;
     }
     const kategori = data.kategori;
-    if (kategori === undefined || kategori === null || !isKategori(kategori)) return;
+    if (kategori === undefined || kategori === null || !isCatalogKategori(kategori)) return;
     Snackbars.show({
       title,
       subtitle: body,
@@ -236,9 +239,36 @@ export class FirebaseController {
     }
   }
 
+  /**
+   * A category message: its catalog opens over the shell, and its inbox entry is marked read.
+   * A value that names no category, or a tap before the shell runs, opens nothing and leaves
+   * the cart alone.
+   */
   async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
-    this.logger.logInfo(`Category message: ${kategori}`);
+    if (isCatalogKategori(kategori) && Get.isRegistered(HomeCtr)) {
+      const opening = openCatalogFromMessage(kategori);
+      if (opening) openPage('PaketLaundryView', opening);
+    }
     if (notifUuid !== undefined && notifUuid !== null) await this.performReadNotif(notifUuid);
+  }
+
+  /**
+   * The message that launched the app waits for what its tap needs: the configuration, the
+   * shell, and for a category the home tab's category list. Then it is handled once.
+   */
+  async handleLaunchMessage(message: PushMessage, configured: Promise<unknown>): Promise<void> {
+    await configured;
+    const { data } = message;
+    if (data.trxUuid !== undefined && data.trxUuid !== null) {
+      await Get.whenRegistered(MyOrderTabCtr);
+    } else if (data.kategori !== undefined && data.kategori !== null && isCatalogKategori(data.kategori)) {
+      const position = CATEGORY_POSITION[data.kategori];
+      await Get.whenRegistered(HomeCtr);
+      await Get.whenRegistered(BerandaTabCtrV2);
+      const beranda = Get.find(BerandaTabCtrV2);
+      await when(() => beranda.kategoriUuidAt(position) !== null);
+    }
+    await this.handleNotificationClick(message);
   }
 
   async performReadNotif(uuid: string): Promise<void> {

@@ -6,7 +6,6 @@ import { Nav } from '../../core/navigation/navigator';
 import { AuthService } from '../../core/session/AuthService';
 import { installPlatform, type Platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
-import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { FirebaseController } from '../push/FirebaseController';
 import { AppRoutes } from './routes';
 
@@ -41,16 +40,13 @@ export async function main(options: StartOptions): Promise<void> {
   await fcm.initFCM();
   fcm.setupNotificationListeners();
 
+  const configured = Envi.init(options.config);
   void services.push
     .getInitialMessage()
-    .then((message) => {
-      if (!message) return;
-      if (!Get.isRegistered(MyOrderTabCtr)) Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
-      void fcm.handleNotificationClick(message);
-    })
+    .then((message) => (message ? fcm.handleLaunchMessage(message, configured) : undefined))
     .catch((error: unknown) => log.logError(`ERRTRY launch message: ${String(error)}`));
 
-  await Envi.init(options.config);
+  await configured;
 
   Nav.configure(AppRoutes);
   Nav.start('/', initialBinding);

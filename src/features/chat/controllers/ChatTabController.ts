@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
+import { LoggerSetting, errorText, masked } from '../../../core/config/LoggerSetting';
 import type { Lifecycle } from '../../../core/di/registry';
 import { request } from '../../../core/http/client';
 import { asRecord, optionalText, type JsonRecord } from '../../../core/http/decode';
@@ -58,7 +58,8 @@ export class ChatTabController implements Lifecycle {
       },
     });
     if (!result.ok) {
-      if (result.kind === 'rejected') this.logger.logError(`GET CHAT FAILED: ${result.status}`);
+      // Only a refused answer's body is quoted: a malformed 200 may hold the credentials.
+      if (result.kind === 'rejected') this.logger.logError(`GET CHAT FAILED: ${bodyText(result.body)}`);
       this.patch({ isLoadingChat: false });
       return;
     }
@@ -73,4 +74,19 @@ export class ChatTabController implements Lifecycle {
     }
     this.patch({ messages: result.data.messages });
   }
+
+  /** Signs in to the realtime channel; the outcome is only logged. */
+  async signInWithFirebase(email: string, password: string): Promise<void> {
+    try {
+      const user = await platform().firebaseAuth.signInWithEmailAndPassword(email, password);
+      this.logger.logInfo(`Firebase Authentication berhasil: ${user.uid}`);
+    } catch (error) {
+      // Masked because an error may quote what it was given.
+      this.logger.logError(`Firebase Authentication gagal: ${masked(errorText(error), [email, password])}`);
+    }
+  }
+}
+
+function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
 }

@@ -1,4 +1,4 @@
-import { startHarness, until, type Harness } from '../../../../jest/harness';
+import { settle, startHarness, until, type Harness } from '../../../../jest/harness';
 import { Get } from '../../../core/di/registry';
 import { ChatTabController as ChatTab } from '../../chat/controllers/ChatTabController';
 import { AuthService } from '../../../core/session/AuthService';
@@ -78,7 +78,18 @@ describe('the shell controller', () => {
   });
 
   it.each([
-    [0, ['/api/client/v2/wopapay/balance', '/api/client/v2/wopapay/history/paid', '/api/client/v2/badge-count']],
+    [
+      0,
+      [
+        '/api/client/v2/wopapay/balance',
+        '/api/client/v2/wopapay/history/paid',
+        '/api/client/v2/badge-count',
+        '/api/client/v2/kategori-layanan',
+        '/api/client/v2/voucher',
+        '/api/client/v1/berita/categories',
+        '/api/client/v1/berita/posts/posts',
+      ],
+    ],
     [1, ['/api/client/v2/pesanan/lists/process', '/api/client/v2/badge-count']],
     [2, ['/api/client/v2/chat', '/api/client/v2/badge-count']],
     [3, ['/api/client/v2/profile', '/api/client/v2/wopapay/history/paid', '/api/client/v2/wopapay/balance', '/api/client/v2/badge-count']],
@@ -89,11 +100,16 @@ describe('the shell controller', () => {
     registerShellControllers();
     await until(() => !home.isLoadingBadgeCount && h.state.requests.length > 0, 'shell start');
     await until(() => !Get.find(ChatTab).isLoadingChat, 'chat start');
+    // The home tab's first loads run one after another, the unpaid wallet history last.
+    await until(() => h.state.seen('GET', '/api/client/v2/wopapay/history/unpaid').length > 0, 'home tab start');
+    await settle();
     const before = h.state.requests.length;
     await tapTab(index, () => {
       throw new Error('no login card for a signed-in customer');
     });
-    await until(() => h.state.requests.length - before >= paths.length, 'tab requests');
-    expect(h.state.requests.slice(before).map((r) => r.path).sort()).toEqual([...paths].sort());
+    await until(() => h.state.requests.filter((r, i) => i >= before && !r.path.includes('/berita/media/')).length >= paths.length, 'tab requests');
+    // The news pictures follow the posts one by one; their count is the seed's.
+    const sent = h.state.requests.slice(before).map((r) => r.path).filter((p) => !p.includes('/berita/media/'));
+    expect(sent.sort()).toEqual([...paths].sort());
   });
 });

@@ -4,12 +4,14 @@ import { ChatTabController } from '../../chat/controllers/ChatTabController';
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
 import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
+import { BerandaTabCtrV2 } from './BerandaTabCtrV2';
 import { HomeCtr } from './HomeCtr';
 
 /** Registers what the shell's pages share; a controller already registered stays in use. */
 export function registerShellControllers(): void {
   Get.put(ChatTabController, () => new ChatTabController(), { permanent: true });
   Get.put(MyOrderTabCtr, () => new MyOrderTabCtr());
+  Get.put(BerandaTabCtrV2, () => new BerandaTabCtrV2());
   Get.put(DompetCtr, () => new DompetCtr());
   Get.put(SettingTabCtr, () => new SettingTabCtr());
 }
@@ -34,6 +36,7 @@ export async function tapTab(index: number, showLoginCard: (index: number) => vo
     void wallet().performGetSaldoWopa();
     void wallet().performGetHistoryWopapayPaid();
     void home.performGetBadgeCount();
+    await Get.find(BerandaTabCtrV2).reloadFromTabTap();
     return;
   }
   if (!signedIn) {

@@ -1,0 +1,79 @@
+import { Get } from '../../../core/di/registry';
+import { BerandaTabCtrV2 } from '../../home/controllers/BerandaTabCtrV2';
+import type { Layanans } from '../models/catalog';
+import { isCatalogKategori, paketTabForHit, type CatalogKategori } from './cartRules';
+import { PaketLaundryCtr } from './PaketLaundryCtr';
+
+/** The backend lists the categories in this order; nothing reads their names. */
+export const CATEGORY_POSITION: Record<CatalogKategori, number> = { kiloan: 0, satuan: 1, karsobed: 2 };
+export const CATALOG_TITLES: Record<CatalogKategori, string> = { kiloan: 'Kiloan', satuan: 'Satuan', karsobed: 'Karsobed' };
+
+/** What the catalog page opens with. */
+export interface CatalogOpening {
+  kategori: CatalogKategori;
+  /** Shown after "Pilih Layanan ". */
+  title: string;
+  /** Put into the catalog's search field (a home-search hit's name). */
+  searchText: string | null;
+}
+
+/** The shared ordering controller; a registered one stays in use. */
+export function registerPaketLaundryCtr(): PaketLaundryCtr {
+  return Get.put(PaketLaundryCtr, () => new PaketLaundryCtr());
+}
+
+/**
+ * A category tile ("Kiloan", "Satuan", "Karsobed"): empties the carts, loads the category at its
+ * position and says what to open; null when the category list lacks that position (not loaded,
+ * reloading, shorter): then nothing opens.
+ */
+export async function openCatalogFromTile(name: string): Promise<CatalogOpening | null> {
+  const kategori = name.toLowerCase();
+  if (!isCatalogKategori(kategori)) return null;
+  const ctr = registerPaketLaundryCtr();
+  ctr.initEmptycarts();
+  // A hand-over left by a hit that opened nothing must not open a sheet in this catalog.
+  ctr.clearHandover();
+  ctr.patch({ kategori });
+  const uuid = Get.find(BerandaTabCtrV2).kategoriUuidAt(CATEGORY_POSITION[kategori]);
+  if (uuid === null) return null;
+  await ctr.fetchPaketTypeLayanan(uuid, 0);
+  return { kategori, title: CATALOG_TITLES[kategori], searchText: null };
+}
+
+/**
+ * A home-search hit: the catalog of its category opens on its package's tab, filtered to its
+ * name, and then opens its quantity sheet (`PaketLaundryCtr.consumeHandover`).
+ */
+export async function openCatalogFromSearchHit(hit: Layanans): Promise<CatalogOpening | null> {
+  const ctr = registerPaketLaundryCtr();
+  ctr.patch({ searchQueryBeranda: hit.nama, uuidLayananBeranda: hit.uuid, isOpenModalTambahCart: false, tmpQty: 0 });
+  ctr.initEmptycarts();
+  const kategori = hit.kategori.toLowerCase();
+  const beranda = Get.find(BerandaTabCtrV2);
+  const uuid = isCatalogKategori(kategori) ? beranda.kategoriUuidAt(CATEGORY_POSITION[kategori]) : null;
+  if (!isCatalogKategori(kategori) || uuid === null) {
+    ctr.clearHandover();
+    return null;
+  }
+  ctr.patch({ kategori });
+  await ctr.fetchPaketTypeLayanan(uuid, kategori === 'karsobed' ? 0 : paketTabForHit(hit.paket));
+  beranda.setSearchBeranda(false);
+  return { kategori, title: CATALOG_TITLES[kategori], searchText: hit.nama };
+}
+
+/**
+ * A push message's category: the catalog opens at once on its first package while its
+ * services load, titled as the message names it; null when the home list lacks the category.
+ */
+export function openCatalogFromMessage(kategori: CatalogKategori): CatalogOpening | null {
+  const ctr = registerPaketLaundryCtr();
+  const beranda = Get.put(BerandaTabCtrV2, () => new BerandaTabCtrV2());
+  ctr.initEmptycarts();
+  ctr.clearHandover();
+  ctr.patch({ kategori, paketTabIndex: 0 });
+  const uuid = beranda.kategoriUuidAt(CATEGORY_POSITION[kategori]);
+  if (uuid === null) return null;
+  void ctr.fetchPaketTypeLayanan(uuid, 0);
+  return { kategori, title: kategori, searchText: null };
+}
