@@ -6,3 +6,6 @@ setLogSink(() => undefined);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The Android Firebase modules reach for their native side as soon as they load.
+jest.mock('@react-native-firebase/auth', () => ({}));
+jest.mock('@react-native-firebase/database', () => ({}));
