@@ -5,6 +5,8 @@ import { embeddedConfig, embeddedSettings } from './src/core/config/embedded';
 import type { ConfigSource } from './src/core/config/Envi';
 import { Nav } from './src/core/navigation/navigator';
 import { RootNavigator } from './src/core/navigation/RootNavigator';
+import { AppStyles } from './src/core/ui/AppStyles';
+import { useAppFonts } from './src/core/ui/fonts';
 import type { Platform } from './src/platform';
 import { selectPlatform } from './src/platform/select';
 import { main } from './src/features/startup/main';
@@ -18,6 +20,8 @@ export interface AppProps {
 
 export default function App({ platform, config }: AppProps) {
   const [phase, setPhase] = useState<'starting' | 'running' | 'failed'>('starting');
+  // Start-up runs meanwhile; a face that fails or comes late leaves the system font in its place.
+  const fontsReady = useAppFonts();
   useEffect(() => {
     main({ platform: platform ?? selectPlatform(), config: config ?? embeddedConfig, settings: embeddedSettings() }).then(
       () => setPhase('running'),
@@ -25,11 +29,13 @@ export default function App({ platform, config }: AppProps) {
     );
   }, [platform, config]);
 
+  const showing = phase === 'running' && fontsReady;
   return (
-    <View style={styles.root}>
+    // Until the first page shows, the splash's colour, so the start shows no white flash.
+    <View style={[styles.root, !showing && phase !== 'failed' ? styles.waiting : null]}>
       {/* Edge-to-edge: the status bar is transparent over the page. */}
       <StatusBar style="dark" />
-      {phase === 'running' ? <RootNavigator nav={Nav} pages={AppPages} /> : null}
+      {showing ? <RootNavigator nav={Nav} pages={AppPages} /> : null}
       {phase === 'failed' ? <Text style={styles.failed}>Aplikasi tidak dapat dimulai.</Text> : null}
     </View>
   );
@@ -37,5 +43,6 @@ export default function App({ platform, config }: AppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { backgroundColor: AppStyles.cyanColor },
   failed: { margin: 32, textAlign: 'center', color: '#2D2D2D' },
 });

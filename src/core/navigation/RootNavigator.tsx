@@ -1,24 +1,55 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { MODAL_ENTER_MS, NATIVE_DRIVER } from '../ui/motion';
+import { AppTheme } from '../ui/theme';
+import {
+  DialogTransitionCenterScale,
+  DialogTransitionCenterSlide,
+  DialogTransitionDefault,
+  SheetTransitionFromBottom,
+  type RouteAnimation,
+} from '../ui/transitionViews';
 import { installBackHandling } from './backButton';
-import type { ModalEntry, Navigator, RouteName } from './navigator';
+import { ModalPageContext, type ModalPageHandle } from './modalPage';
+import type { ModalEntry, Navigator, RouteName, Transition } from './navigator';
 import { SnackbarHost } from './SnackbarHost';
 
 export type RoutePages = Record<RouteName, ComponentType>;
 
+const ENTRANCES: Record<Transition, (animation: RouteAnimation, page: ReactNode) => ReactNode> = {
+  scale: DialogTransitionCenterScale,
+  slide: DialogTransitionCenterSlide,
+  none: DialogTransitionDefault,
+  sheet: SheetTransitionFromBottom,
+};
+
+/** What a screen reader says for a barrier that closes its page. */
+export const BARRIER_LABEL = 'Dismiss';
+
 const ModalLayer = observer(function ModalLayer({ nav, entry }: { nav: Navigator; entry: ModalEntry }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const enter = Animated.timing(progress, { toValue: 1, duration: MODAL_ENTER_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
+    enter.start();
+    return () => enter.stop();
+  }, [progress]);
+  const handle = useMemo<ModalPageHandle>(() => ({ id: entry.id, close: (result) => nav.close(entry.id, result) }), [nav, entry.id]);
+  const closesOnTap = entry.barrierDismissible && !entry.blocking;
+  const barrierColor = entry.transition === 'sheet' ? AppTheme.sheetBarrierColor : AppTheme.barrierColor;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityLabel="Tutup"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => nav.barrierTap(entry.id)}
-      />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.render((result) => nav.close(entry.id, result))}
-      </View>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}>
+        <Pressable
+          testID="modal-barrier"
+          accessible={closesOnTap}
+          accessibilityRole={closesOnTap ? 'button' : undefined}
+          accessibilityLabel={closesOnTap ? BARRIER_LABEL : undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={() => nav.barrierTap(entry.id)}
+        />
+      </Animated.View>
+      <ModalPageContext.Provider value={handle}>{ENTRANCES[entry.transition](progress, entry.render(handle.close))}</ModalPageContext.Provider>
     </View>
   );
 });
@@ -27,18 +58,33 @@ const ModalLayer = observer(function ModalLayer({ nav, entry }: { nav: Navigator
 export const RootNavigator = observer(function RootNavigator({ nav, pages }: { nav: Navigator; pages: RoutePages }) {
   useEffect(() => installBackHandling(nav), [nav]);
   const top = nav.history.length - 1;
+  const covered = nav.modals.length > 0;
   return (
     <View style={styles.root}>
       {nav.history.map((route, i) => {
         const Page = pages[route.name];
         return (
-          <View key={route.id} style={[StyleSheet.absoluteFill, i !== top && styles.hidden]}>
+          <View
+            key={route.id}
+            // Under a modal page a screen reader reads only the page on top.
+            aria-hidden={covered}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+            style={[StyleSheet.absoluteFill, i !== top && styles.hidden]}
+          >
             <Page />
           </View>
         );
       })}
-      {nav.modals.map((entry) => (
-        <ModalLayer key={entry.id} nav={nav} entry={entry} />
+      {nav.modals.map((entry, i) => (
+        <View
+          key={entry.id}
+          aria-hidden={i < nav.modals.length - 1}
+          importantForAccessibility={i < nav.modals.length - 1 ? 'no-hide-descendants' : 'auto'}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          <ModalLayer nav={nav} entry={entry} />
+        </View>
       ))}
       <SnackbarHost />
     </View>
@@ -48,5 +94,4 @@ export const RootNavigator = observer(function RootNavigator({ nav, pages }: { n
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.35)' },
 });

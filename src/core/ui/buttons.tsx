@@ -13,6 +13,8 @@ export interface TapButtonProps {
   disabled?: boolean;
   /** The caller's own loading flag: taps send nothing while it is set. */
   busy?: boolean;
+  /** What a screen reader says besides the label: an open tile, a chosen chip. */
+  state?: { expanded?: boolean; selected?: boolean; checked?: boolean };
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   children: ReactNode;
@@ -22,7 +24,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /** The one tap area of the kit: a button role, a label, and no double sends. */
-export function TapButton({ label, onPress, disabled = false, busy = false, style, hitSlop, children }: TapButtonProps) {
+export function TapButton({ label, onPress, disabled = false, busy = false, state, style, hitSlop, children }: TapButtonProps) {
   // The ref guards taps that land before React has re-rendered with the busy state.
   const running = useRef(false);
   const [isRunning, setRunning] = useState(false);
@@ -42,7 +44,7 @@ export function TapButton({ label, onPress, disabled = false, busy = false, styl
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: busy || isRunning }}
+      accessibilityState={{ ...state, disabled, busy: busy || isRunning }}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={press}
@@ -85,14 +87,17 @@ interface Tappable {
   accessibilityLabel?: string;
 }
 
-function tappable(label: string, { onPress, disabled, busy, accessibilityLabel }: Tappable, body: ReactNode) {
+/** The width sits on the tap area, so a percentage is taken of the row the button stands in. */
+function tappable(label: string, { onPress, disabled, busy, accessibilityLabel }: Tappable, body: ReactNode, width?: DimensionValue) {
   if (!onPress) return body;
   return (
-    <TapButton label={accessibilityLabel ?? label} onPress={onPress} disabled={disabled} busy={busy}>
+    <TapButton label={accessibilityLabel ?? label} onPress={onPress} disabled={disabled} busy={busy} style={width === undefined ? undefined : { width }}>
       {body}
     </TapButton>
   );
 }
+
+const boxWidth = (width: DimensionValue, tap: Tappable): DimensionValue => (tap.onPress ? '100%' : width);
 
 export interface BtnFullProps extends Tappable {
   label: string;
@@ -120,7 +125,7 @@ export function BtnFull({
   ...tap
 }: BtnFullProps) {
   const body = (
-    <View style={[styles.box, { width, height, borderRadius, backgroundColor: color }]}>
+    <View style={[styles.box, { width: boxWidth(width, tap), height, borderRadius, backgroundColor: color }]}>
       {withIcon ? (
         <View style={styles.row}>
           <AppIcon name={icon} size={14} color="#FFFFFF" />
@@ -135,7 +140,7 @@ export function BtnFull({
       )}
     </View>
   );
-  return tappable(label, tap, body);
+  return tappable(label, tap, body, width);
 }
 
 export interface BtnFullOutlineProps extends Tappable {
@@ -158,13 +163,13 @@ export function BtnFull_outline({
   ...tap
 }: BtnFullOutlineProps) {
   const body = (
-    <View style={[styles.box, { width, height, borderRadius, borderWidth: 1, borderColor: color }]}>
+    <View style={[styles.box, { width: boxWidth(width, tap), height, borderRadius, borderWidth: 1, borderColor: color }]}>
       <KarlaText weight={700} size={fontSize} color={color} textAlign="center">
         {label}
       </KarlaText>
     </View>
   );
-  return tappable(label, tap, body);
+  return tappable(label, tap, body, width);
 }
 
 export interface BtnFilledProps extends Tappable {
@@ -175,11 +180,11 @@ export interface BtnFilledProps extends Tappable {
 /** A filled pill of height 40 in the card style, without its shadow. */
 export function BtnFilled({ label, width, ...tap }: BtnFilledProps) {
   const body = (
-    <View style={[styles.box, AppStyles.cusBoxDecoration({ bgColor: AppStyles.primaryColor, shadowAlpha: 0, borderRadius: 20 }), { width, height: 40 }]}>
+    <View style={[styles.box, AppStyles.cusBoxDecoration({ bgColor: AppStyles.primaryColor, shadowAlpha: 0, borderRadius: 20 }), { width: boxWidth(width, tap), height: 40 }]}>
       {karlaText(label, { fontWeight: 700, color: '#FFFFFF', textAlign: 'center' })}
     </View>
   );
-  return tappable(label, tap, body);
+  return tappable(label, tap, body, width);
 }
 
 export interface BtnOutlinedProps extends Tappable {

@@ -40,11 +40,15 @@ class KarlaFaces {
   loaded: ReadonlySet<string> = new Set();
 
   constructor() {
-    makeObservable(this, { loaded: observableRef, markLoaded: action });
+    makeObservable(this, { loaded: observableRef, markLoaded: action, forget: action });
   }
 
   markLoaded(family: string): void {
     this.loaded = new Set([...this.loaded, family]);
+  }
+
+  forget(): void {
+    this.loaded = new Set();
   }
 }
 
@@ -78,6 +82,12 @@ export function loadAppFonts(): Promise<void> {
     );
   })();
   return loading;
+}
+
+/** Tests only: the next start loads the faces anew. */
+export function forgetLoadedFonts(): void {
+  loading = null;
+  karlaFaces.forget();
 }
 
 /** How long the first screen waits for the fonts before it shows with the system font. */

@@ -1,19 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { Image, Keyboard, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { useModalPage } from '../navigation/modalPage';
 import { Nav } from '../navigation/navigator';
 import { AppStyles, argb } from './AppStyles';
 import { IconTapButton, TapButton } from './buttons';
 import { imageSource, type ImageAssetPath } from './images';
+import { statusBarHeight } from './insets';
 import { KarlaText } from './KarlaText';
 import { SvgAsset, type SvgAssetPath } from './svg';
-
-/** The height the status bar takes over an edge-to-edge page. */
-function statusBarHeight(): number {
-  if (Platform.OS === 'web') return 0;
-  return initialWindowMetrics?.insets.top ?? NativeStatusBar.currentHeight ?? 0;
-}
 
 export interface AppBarGlobalProps {
   bgColor?: string;
@@ -34,30 +29,37 @@ export function appBarGlobal(options: AppBarGlobalProps = {}): ReactElement {
   return <AppBarGlobal {...options} />;
 }
 
-/** Closes the page on top, or leaves the route when no page is open. */
-function closeCurrentPage(): void {
-  Keyboard.dismiss();
-  if (!Nav.pop()) Nav.popRoute();
+/**
+ * The back arrow closes the page it sits in, by that page's id: a second tap, or a tap after
+ * the page closed some other way, never takes the page beneath along. On a route's own page
+ * it leaves the route.
+ */
+function useCloseOwnPage(): () => void {
+  const page = useModalPage();
+  return () => {
+    Keyboard.dismiss();
+    if (page) page.close();
+    else Nav.popRoute();
+  };
 }
 
-export interface AppBarDgProps {
-  title: string;
-  arrowBackSize?: number;
-  suffixSvgPath?: SvgAssetPath;
-  onSuffixTap?: () => unknown;
-  /** What a screen reader says for the suffix. */
-  suffixLabel?: string;
-}
+/** A suffix picture is a button, so it comes with what a screen reader says for it. */
+type AppBarSuffix =
+  | { suffixSvgPath: SvgAssetPath; onSuffixTap: () => unknown; suffixLabel: string }
+  | { suffixSvgPath?: undefined; onSuffixTap?: undefined; suffixLabel?: undefined };
+
+export type AppBarDgProps = { title: string; arrowBackSize?: number } & AppBarSuffix;
 
 /** The title row of pop-up pages: a back arrow that closes the page once, the title, an optional action. */
-export function AppBarDg_prefix_poproute({ title, arrowBackSize = 16, suffixSvgPath, onSuffixTap, suffixLabel = 'Aksi' }: AppBarDgProps) {
+export function AppBarDg_prefix_poproute({ title, arrowBackSize = 16, suffixSvgPath, onSuffixTap, suffixLabel }: AppBarDgProps) {
+  const closeCurrentPage = useCloseOwnPage();
   return (
     <View style={styles.titleRow}>
       <IconTapButton label="Kembali" name="arrow_back_ios_new" size={arrowBackSize} color={AppStyles.darkColor} onPress={closeCurrentPage} style={styles.back} />
       <KarlaText weight={700} size={16} color={AppStyles.darkColor} accessibilityRole="header" style={styles.title}>
         {title}
       </KarlaText>
-      {suffixSvgPath ? (
+      {suffixSvgPath && suffixLabel ? (
         <TapButton label={suffixLabel} onPress={onSuffixTap} hitSlop={12} style={styles.suffix}>
           <SvgAsset path={suffixSvgPath} width={20} height={20} />
         </TapButton>
@@ -68,6 +70,7 @@ export function AppBarDg_prefix_poproute({ title, arrowBackSize = 16, suffixSvgP
 
 /** A plain page header 70 high: the back arrow, then the title. */
 export function AppBarChatPageDg_prefix_poproute({ title }: { title: string }) {
+  const closeCurrentPage = useCloseOwnPage();
   return (
     <View style={styles.chatPageRow}>
       <IconTapButton label="Kembali" name="arrow_back_ios_new" size={16} color="#000000" onPress={closeCurrentPage} style={styles.back} />

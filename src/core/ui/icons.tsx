@@ -74,6 +74,28 @@ const ICONS = {
       <Path d="M9.8 11.8 L14.2 16.2 M14.2 11.8 L9.8 16.2" {...stroke(CUT, 1.8)} />
     </>
   ),
+  lock: (c) => (
+    <>
+      <Path d="M7.5 10.5 V7.5 A4.5 4.5 0 0 1 16.5 7.5 V10.5" {...stroke(c, 2.2)} />
+      <Rect x={4.5} y={10} width={15} height={11.5} rx={2.2} fill={c} />
+      <Circle cx={12} cy={15.2} r={1.6} fill={CUT} />
+    </>
+  ),
+  visibility: (c) => (
+    <>
+      <Path d="M2 12 C4.8 6.8 8.2 5 12 5 C15.8 5 19.2 6.8 22 12 C19.2 17.2 15.8 19 12 19 C8.2 19 4.8 17.2 2 12 Z" {...stroke(c, 1.8)} />
+      <Circle cx={12} cy={12} r={3.2} {...stroke(c, 1.8)} />
+    </>
+  ),
+  visibility_off: (c) => (
+    <>
+      <Path d="M2 12 C4.8 6.8 8.2 5 12 5 C15.8 5 19.2 6.8 22 12 C19.2 17.2 15.8 19 12 19 C8.2 19 4.8 17.2 2 12 Z" {...stroke(c, 1.8)} />
+      <Circle cx={12} cy={12} r={3.2} {...stroke(c, 1.8)} />
+      <Line x1={4} y1={3.5} x2={20} y2={20.5} {...stroke(c, 1.8)} />
+    </>
+  ),
+  expand_more: (c) => <Path d="M6 9.5 L12 15.5 L18 9.5" {...stroke(c, 2.2)} />,
+  expand_less: (c) => <Path d="M6 14.5 L12 8.5 L18 14.5" {...stroke(c, 2.2)} />,
 } satisfies Record<string, Draw>;
 
 export type IconName = keyof typeof ICONS;

@@ -14,6 +14,9 @@ export const AppImages = bundled({
   'assets/images/icon_cancel2.png': require('../../../assets/images/icon_cancel2.png'),
   'assets/images/icon_expired.png': require('../../../assets/images/icon_expired.png'),
   'assets/images/v2/cs_avatar.png': require('../../../assets/images/v2/cs_avatar.png'),
+  'assets/images/v2/logo_tentang_wopa.png': require('../../../assets/images/v2/logo_tentang_wopa.png'),
+  'assets/images/logo_splash_new.png': require('../../../assets/images/logo_splash_new.png'),
+  'assets/images/illustration_login_2.jpeg': require('../../../assets/images/illustration_login_2.jpeg'),
 });
 
 export type ImageAssetPath = keyof typeof AppImages;

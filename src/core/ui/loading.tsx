@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Nav } from '../navigation/navigator';
+import { useModalPage } from '../navigation/modalPage';
 import { AppStyles } from './AppStyles';
 import { IconTapButton } from './buttons';
 import { KarlaText } from './KarlaText';
-
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from './motion';
 
 /** Backdrop blur exists on the web only; elsewhere the tint alone dims what lies behind. */
 export function webBlur(radius: number): ViewStyle | null {
   return Platform.OS === 'web' ? ({ backdropFilter: `blur(${radius}px)` } as ViewStyle) : null;
 }
+
+/** A faint white tint over a blur; without a blur the tint is stronger, so the page still reads as busy. */
+const OVERLAY_TINT = Platform.OS === 'web' ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.6)';
 
 const LAP_MS = 1200;
 
@@ -31,7 +33,7 @@ export function LoadingDots({ size = 36, color = AppStyles.primaryColor }: { siz
   ];
   const inputRange = [0, 1 / 3, 2 / 3, 1];
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Memuat" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Memuat" style={{ width: size, height: size }}>
       {corners.map((_, i) => {
         const path = [0, 1, 2, 3].map((step) => corners[(i + step) % 3]);
         const translateX = lap.interpolate({ inputRange, outputRange: path.map((p) => p.x) });
@@ -71,12 +73,17 @@ export function BlurAllPageLoading({ msg = '', withMsg = false }: BlurAllPageLoa
   );
 }
 
-/** A dialog body while its request runs: a close button at the top right and the animation. */
-export function LoadingCenterDialog({ close = () => Nav.pop() }: { close?: () => void }) {
+/**
+ * A dialog body while its request runs: a close button at the top right and the animation.
+ * The button closes the dialog it sits in, never the page beneath.
+ */
+export function LoadingCenterDialog({ close }: { close?: () => void }) {
+  const page = useModalPage();
+  const closeDialog = close ?? (() => void page?.close());
   return (
     <View style={styles.dialogBody}>
       <View style={styles.topRight}>
-        <IconTapButton label="Tutup" name="cancel" size={18} color={AppStyles.orangeRedColor} onPress={close} />
+        <IconTapButton label="Tutup" name="cancel" size={18} color={AppStyles.orangeRedColor} onPress={closeDialog} />
       </View>
       <View style={styles.centre}>
         <LoadingDots size={32} />
@@ -96,7 +103,7 @@ export function LoadingCachedImageNetwork() {
 
 const styles = StyleSheet.create({
   dot: { position: 'absolute', left: 0, top: 0 },
-  overlay: { backgroundColor: 'rgba(255, 255, 255, 0.1)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: OVERLAY_TINT, alignItems: 'center', justifyContent: 'center' },
   msg: { marginTop: 8, marginHorizontal: 24 },
   dialogBody: { flex: 1, alignSelf: 'stretch' },
   topRight: { alignItems: 'flex-end' },

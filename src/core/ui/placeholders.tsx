@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { NATIVE_DRIVER } from './loading';
+import { NATIVE_DRIVER } from './motion';
 import { useSvgId } from './svg';
 import { AppTheme } from './theme';
 
@@ -29,6 +29,7 @@ export function ShimmerCus({ style, width, height }: ShimmerCusProps) {
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Memuat"
       onLayout={onLayout}

@@ -6,7 +6,7 @@ import { IconTapButton, TapButton } from './buttons';
 import { AppIcon, type IconName } from './icons';
 import { imageSource, type ImageAssetPath } from './images';
 import { KarlaText } from './KarlaText';
-import { NATIVE_DRIVER } from './loading';
+import { NATIVE_DRIVER } from './motion';
 
 type SnackbarButton = { label: string; onPress: () => void };
 

@@ -26,6 +26,8 @@ export const AppTheme = {
   surfaceColor: '#FFFFFF',
   /** Behind every modal page and card. */
   barrierColor: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a bottom sheet, a shade darker as sheets cover less. */
+  sheetBarrierColor: 'rgba(0, 0, 0, 0.54)',
   /** The grey of the shimmer placeholders, base and highlight. */
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#EEEEEE',

@@ -41,3 +41,27 @@ function SlideFromRight({ animation, children }: { animation: RouteAnimation; ch
     </Animated.View>
   );
 }
+
+/** The modal stack's own entrance, for pages that bring none: a plain fade. */
+export function DialogTransitionDefault(animation: RouteAnimation, page: ReactNode): ReactNode {
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { opacity: animation }]}>
+      {page}
+    </Animated.View>
+  );
+}
+
+/** A bottom sheet rises from below the screen along the standard curve. */
+export function SheetTransitionFromBottom(animation: RouteAnimation, page: ReactNode): ReactNode {
+  return <SlideFromBottom animation={animation}>{page}</SlideFromBottom>;
+}
+
+function SlideFromBottom({ animation, children }: { animation: RouteAnimation; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const translateY = curved(animation, standardEasing).interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

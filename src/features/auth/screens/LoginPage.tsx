@@ -1,15 +1,50 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { WhatsAppNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
-import { Snackbars } from '../../../core/navigation/snackbars';
+import {
+  AppIcon,
+  AppStyles,
+  BlurAllPageLoading,
+  BtnFull,
+  GradientFill,
+  IconTapButton,
+  KarlaText,
+  SvgAsset,
+  VERTICAL,
+  appBarGlobal,
+  argb,
+  failureSnackbar,
+  imageSource,
+  karlaFontStyle,
+  successSnackbar,
+} from '../../../core/ui';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../validators';
+
+const DARK = AppStyles.darkColor;
+const HINT = AppStyles.greyColor;
+const READY_FILL = AppStyles.tealColor;
+const IDLE_FILL = argb(0xffbdbdbd);
+
+function FieldError({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <KarlaText size={12} color={AppStyles.redColor} maxLines={2} style={styles.error}>
+      {text}
+    </KarlaText>
+  );
+}
+
+function Field({ children }: { children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
 
 /** Sign in with a WhatsApp number and a password. */
 export const LoginPage = observer(function LoginPage() {
   const [ctr] = useState(() => Get.find(LoginCtr));
+  const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
@@ -33,114 +68,138 @@ export const LoginPage = observer(function LoginPage() {
 
   const ready = ctr.isFormValid && ctr.isPasswordValid && ctr.isPhoneValid;
 
+  // Returned to the button, which sends nothing more until the answer is in.
   const submit = async () => {
     if (!ctr.isFormValid || ctr.isLoadingLogin) return;
     Keyboard.dismiss();
     ctr.logger.logInfo('PERFORM LOGIN');
     if (!ready) return;
     const status = await ctr.performLogin(phone.replace(/\s/g, ''), password);
-    Snackbars.show(loginStatusSnackbar(status));
+    const message = loginStatusSnackbar(status);
+    (message.tone === 'success' ? successSnackbar : failureSnackbar)(message.title, message.subtitle);
   };
+
+  const fieldText = [styles.input, karlaFontStyle(700)];
 
   return (
     <View style={styles.page}>
+      {appBarGlobal({ isWhite: true })}
+      {/* A tap beside the fields lands on no control, so the scroll view drops the keyboard. */}
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-        <View style={styles.hero}>
-          <Text style={styles.brand}>WOPA</Text>
+        <View style={[styles.hero, { height: height / 2 }]}>
+          <GradientFill gradient={{ colors: [AppStyles.darkTealColor, AppStyles.cyanColor], ...VERTICAL }} />
+          <Image source={imageSource('assets/images/illustration_login_2.jpeg')} style={styles.illustration} resizeMode="contain" accessible={false} />
         </View>
         <View style={styles.card}>
-          <Text style={styles.hello}>Halo WopaZen</Text>
-          <Text style={styles.lead}>Silakan Masuk dengan Nomor WhatsApp Terdaftar</Text>
-          <Text style={styles.label}>Nomor WhatsApp</Text>
-          <View style={[styles.field, styles.row]}>
-            <Text style={styles.prefix}>{ctr.selectedCountryCode}</Text>
+          <KarlaText weight={500} size={20} color={DARK}>
+            Halo WopaZen
+          </KarlaText>
+          <KarlaText size={12} color={DARK} maxLines={2} style={styles.lead}>
+            Silakan Masuk dengan Nomor WhatsApp Terdaftar
+          </KarlaText>
+          <KarlaText size={14} color={DARK} style={styles.label}>
+            Nomor WhatsApp
+          </KarlaText>
+          <Field>
+            <View style={styles.chip}>
+              {ctr.selectedCountryCode === '+62' ? <SvgAsset path="assets/svgs-v2/bendera_indo.svg" width={18} height={18} /> : null}
+              <KarlaText size={14} color={DARK} textAlign="right">
+                {ctr.selectedCountryCode}
+              </KarlaText>
+            </View>
             <TextInput
               accessibilityLabel="Nomor WhatsApp"
-              style={styles.input}
+              style={fieldText}
               value={phone}
               onChangeText={onPhone}
               keyboardType="phone-pad"
               placeholder="811 2222 3333"
-              placeholderTextColor="#8F8E8E"
+              placeholderTextColor={HINT}
               returnKeyType="next"
               onSubmitEditing={() => phone !== '' && passwordRef.current?.focus()}
             />
-          </View>
-          {phoneError ? <Text style={styles.error}>{phoneError}</Text> : null}
-          <Text style={styles.label}>Kata Sandi</Text>
-          <View style={[styles.field, styles.row]}>
+          </Field>
+          <FieldError text={phoneError} />
+          <KarlaText size={14} color={DARK} style={styles.label}>
+            Kata Sandi
+          </KarlaText>
+          <Field>
+            <View style={styles.lock}>
+              <AppIcon name="lock" size={20} color={HINT} />
+            </View>
             <TextInput
               ref={passwordRef}
               accessibilityLabel="Kata Sandi"
-              style={styles.input}
+              style={fieldText}
               value={password}
               onChangeText={onPassword}
               secureTextEntry={ctr.isObscurePassword}
               placeholder="* * * * * *"
-              placeholderTextColor="#8F8E8E"
+              placeholderTextColor={HINT}
               onSubmitEditing={() => void submit()}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ctr.isObscurePassword ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            <IconTapButton
+              label={ctr.isObscurePassword ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+              name={ctr.isObscurePassword ? 'visibility_off' : 'visibility'}
+              size={20}
+              color={HINT}
               onPress={() => ctr.set({ isObscurePassword: !ctr.isObscurePassword })}
-            >
-              <Text style={styles.eye}>{ctr.isObscurePassword ? '◡' : '◉'}</Text>
-            </Pressable>
+            />
+          </Field>
+          <FieldError text={passwordError} />
+          <KarlaText weight={700} size={12} color={AppStyles.tealColor} textAlign="right" style={styles.forgot}>
+            Lupa Kata Sandi
+          </KarlaText>
+          <View style={styles.submit}>
+            <BtnFull
+              label="Masuk"
+              width="100%"
+              height={49}
+              fontSize={14}
+              borderRadius={100}
+              color={ready ? READY_FILL : IDLE_FILL}
+              disabled={!ctr.isFormValid}
+              onPress={submit}
+            />
           </View>
-          {passwordError ? <Text style={styles.error}>{passwordError}</Text> : null}
-          <Text style={styles.link}>Lupa Kata Sandi</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Masuk"
-            accessibilityState={{ disabled: !ready }}
-            style={[styles.button, { backgroundColor: ready ? '#1CAEBD' : '#BDBDBD' }]}
-            onPress={() => void submit()}
-          >
-            <Text style={styles.buttonText}>Masuk</Text>
-          </Pressable>
-          <Text style={styles.footer}>
-            Belum punya akun? <Text style={styles.linkInline}>Daftar sekarang</Text>
-          </Text>
+          <View style={styles.footer}>
+            <KarlaText size={12} color={DARK}>
+              Belum punya akun?
+            </KarlaText>
+            <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
+              Daftar sekarang
+            </KarlaText>
+          </View>
+          <View style={{ height: height / 18 }} />
         </View>
       </ScrollView>
-      {ctr.isLoadingLogin ? (
-        <View style={styles.overlay} accessibilityLabel="Memuat" accessibilityViewIsModal>
-          <Text style={styles.overlayText}>Memuat…</Text>
-        </View>
-      ) : null}
+      {ctr.isLoadingLogin ? <BlurAllPageLoading /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#01ADBE' },
-  hero: { height: 260, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1D717C' },
-  brand: { color: '#FFFFFF', fontSize: 36, fontWeight: '700', letterSpacing: 4 },
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 24, minHeight: 480 },
-  hello: { fontSize: 20, fontWeight: '500', color: '#2D2D2D' },
-  lead: { fontSize: 12, color: '#2D2D2D', marginTop: 4, marginBottom: 16 },
-  label: { fontSize: 14, color: '#2D2D2D', marginTop: 12, marginBottom: 6 },
-  field: { borderWidth: 1, borderColor: '#8F8E8E', borderRadius: 8, paddingHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { backgroundColor: '#E0E0E0', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, fontWeight: '700', color: '#2D2D2D', paddingVertical: 12 },
-  eye: { fontSize: 18, color: '#8F8E8E', paddingHorizontal: 6 },
-  error: { color: '#EA4335', fontSize: 12, marginTop: 4 },
-  link: { alignSelf: 'flex-end', color: '#1CAEBD', fontWeight: '700', fontSize: 12, marginTop: 10 },
-  button: { height: 49, borderRadius: 100, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  footer: { textAlign: 'center', marginTop: 16, fontSize: 12, color: '#2D2D2D' },
-  linkInline: { color: '#1CAEBD', fontWeight: '700' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+  page: { flex: 1, backgroundColor: AppStyles.cyanColor },
+  hero: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  illustration: { height: '100%', aspectRatio: 1 },
+  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 24 },
+  lead: { marginTop: 4, marginBottom: 8 },
+  label: { marginTop: 12, marginBottom: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6 },
+  chip: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    gap: 4,
+    height: 30,
+    margin: 10,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: argb(0xffe0e0e0),
   },
-  overlayText: { color: '#1CAEBB', fontWeight: '700' },
+  lock: { paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: 14, color: DARK, paddingVertical: 12 },
+  error: { marginTop: 4 },
+  forgot: { marginTop: 10, alignSelf: 'flex-end' },
+  submit: { marginTop: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 16 },
 });

@@ -1,55 +1,57 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
+import { AppIcon, AppStyles, BtnFull, BtnFull_outline, DialogCard, KarlaText, ShowPageDialog_scale } from '../../../core/ui';
 import { HomeCtr } from '../controllers/HomeCtr';
 
-/** The login card of a signed-out tap; "Kembali" keeps the tapped tab selected. */
-export function showLoginCard(index: number): void {
-  const card = Nav.open(
-    () => (
-      <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title}>Anda Belum Masuk</Text>
-          <Text style={styles.body}>Silakan masuk terlebih dahulu untuk melanjutkan.</Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kembali"
-              style={[styles.button, styles.outline]}
-              onPress={() => {
-                Get.find(HomeCtr).setTabIndex(index);
-                Nav.close(card.id);
-              }}
-            >
-              <Text style={styles.outlineText}>Kembali</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Login"
-              style={styles.button}
-              onPress={() => {
-                Nav.close(card.id);
-                Nav.toNamed('/login');
-              }}
-            >
-              <Text style={styles.buttonText}>Login</Text>
-            </Pressable>
-          </View>
+/**
+ * Asks a signed-out customer to log in. "Kembali" keeps the tapped tab selected; "Login"
+ * opens the login route over the shell, so finishing the login replaces both.
+ */
+export function DialogToLoginFirst({ index }: { index: number }) {
+  const { width } = useWindowDimensions();
+  const page = useModalPage();
+  const buttonWidth = width / 2 - 40;
+  return (
+    <DialogCard width={width - 20} background="#FFFFFF">
+      <View style={styles.column}>
+        <AppIcon name="no_accounts" size={50} color={AppStyles.deepTealColor} />
+        <KarlaText weight={700} size={14} color={AppStyles.darkColor} textAlign="center" maxLines={2} style={styles.text}>
+          {'Anda belum login.\nSilakan login terlebih dahulu'}
+        </KarlaText>
+        <View style={styles.row}>
+          <BtnFull_outline
+            label="Kembali"
+            width={buttonWidth}
+            color={AppStyles.greyColor}
+            onPress={() => {
+              Get.find(HomeCtr).setTabIndex(index);
+              page?.close();
+            }}
+          />
+          <BtnFull
+            label="Login"
+            width={buttonWidth}
+            color={AppStyles.deepTealColor}
+            onPress={() => {
+              page?.close();
+              Nav.toNamed('/login');
+            }}
+          />
         </View>
       </View>
-    ),
-    { transition: 'scale', barrierDismissible: true },
+    </DialogCard>
   );
 }
 
+/** The login card of a signed-out tap on tab `index`. */
+export function showLoginCard(index: number): void {
+  void ShowPageDialog_scale(<DialogToLoginFirst index={index} />);
+}
+
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 420 },
-  title: { fontSize: 16, fontWeight: '700', color: '#2D2D2D' },
-  body: { fontSize: 13, color: '#2D2D2D', marginTop: 6 },
-  row: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 100, backgroundColor: '#1CAEBD', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1CAEBD' },
-  outlineText: { color: '#1CAEBD', fontWeight: '700' },
+  column: { alignItems: 'center' },
+  text: { marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 20 },
 });

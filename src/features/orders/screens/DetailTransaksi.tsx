@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { Nav } from '../../../core/navigation/navigator';
+import { AppBarDg_prefix_poproute, AppStyles, KarlaText, LoadingDots, appBarGlobal } from '../../../core/ui';
 import { MyOrderTabCtr } from '../controllers/MyOrderTabCtr';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -14,18 +14,21 @@ export const DetailTransaksi = observer(function DetailTransaksi({ uuid }: { uui
   const loaded = text(detail.uuid) === uuid;
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => Nav.pop()}>
-        <Text style={styles.back}>‹ Kembali</Text>
-      </Pressable>
+      {appBarGlobal()}
+      <AppBarDg_prefix_poproute title="Detail Transaksi" />
       {ctr.isLoadingDetailTrans || !loaded ? (
-        <ActivityIndicator color="#1CAEBB" />
+        <View style={styles.centre}>
+          <LoadingDots size={36} />
+        </View>
       ) : (
-        <ScrollView>
-          <Text accessibilityRole="header" style={styles.title}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <KarlaText weight={700} size={18} color={AppStyles.darkColor} accessibilityRole="header" style={styles.code}>
             {text(detail.trx_code)}
-          </Text>
+          </KarlaText>
           {ctr.timelineHistory.slice(0, ctr.timelineCount).map((entry, i) => (
-            <Text key={i}>{`${text(entry.name)} · ${text(entry.date)}`}</Text>
+            <KarlaText key={i} size={12} color={AppStyles.darkColor} maxLines={2}>
+              {`${text(entry.name)} · ${text(entry.date)}`}
+            </KarlaText>
           ))}
         </ScrollView>
       )}
@@ -34,7 +37,8 @@ export const DetailTransaksi = observer(function DetailTransaksi({ uuid }: { uui
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
-  back: { color: '#1CAEBB', fontSize: 16, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#2D2D2D' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 6 },
+  code: { marginBottom: 8 },
 });

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { Nav } from '../../../core/navigation/navigator';
+import { AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, TapButton, appBarGlobal } from '../../../core/ui';
 import { MyOrderTabCtr } from '../controllers/MyOrderTabCtr';
 import { DetailTransaksi } from './DetailTransaksi';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
 
 /** The orders in progress. */
 export const TransaksiTab = observer(function TransaksiTab() {
@@ -16,37 +18,45 @@ export const TransaksiTab = observer(function TransaksiTab() {
   }, [ctr]);
 
   const open = async (uuid: string) => {
-    Nav.open(() => <DetailTransaksi uuid={uuid} />, { transition: 'scale' });
+    void ShowPageDialog_scale(<DetailTransaksi uuid={uuid} />);
     await ctr.performGetDetailTrans(uuid);
     await ctr.performGetTimelineHistory(uuid);
   };
 
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Transaksi
-      </Text>
-      {ctr.isLoadingTrxProcess ? (
-        <ActivityIndicator color="#1CAEBB" />
-      ) : (
-        <FlatList
-          data={ctr.trxProcess.slice(0, ctr.trxProcessCount)}
-          keyExtractor={(item, i) => text(item.uuid) || String(i)}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" style={styles.row} onPress={() => void open(text(item.uuid))}>
-              <Text style={styles.code}>{text(item.trx_code)}</Text>
-              <Text>{text(item.outlet)}</Text>
-            </Pressable>
-          )}
-        />
-      )}
+      {appBarGlobal()}
+      <View style={styles.body}>
+        <KarlaText weight={700} size={20} color={AppStyles.darkColor} accessibilityRole="header" style={styles.title}>
+          Transaksi
+        </KarlaText>
+        {ctr.isLoadingTrxProcess ? (
+          PLACEHOLDER_ROWS.map((i) => <ShimmerCus key={i} width="100%" height={56} style={styles.shimmer} />)
+        ) : (
+          <FlatList
+            data={ctr.trxProcess.slice(0, ctr.trxProcessCount)}
+            keyExtractor={(item, i) => text(item.uuid) || String(i)}
+            renderItem={({ item }) => (
+              <TapButton label={[text(item.trx_code), text(item.outlet)].filter(Boolean).join(', ')} onPress={() => open(text(item.uuid))} style={styles.row}>
+                <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
+                  {text(item.trx_code)}
+                </KarlaText>
+                <KarlaText size={12} color={AppStyles.greyColor}>
+                  {text(item.outlet)}
+                </KarlaText>
+              </TapButton>
+            )}
+          />
+        )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#2D2D2D' },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  code: { fontWeight: '700', color: '#2D2D2D' },
+  page: { flex: 1 },
+  body: { flex: 1, padding: 16 },
+  title: { marginBottom: 12 },
+  shimmer: { borderRadius: 10, marginBottom: 10 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppStyles.lightGreyColor, gap: 2 },
 });

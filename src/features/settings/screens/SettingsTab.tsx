@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { AuthService } from '../../../core/session/AuthService';
+import { AppStyles, KarlaText, ShimmerCus, appBarGlobal } from '../../../core/ui';
 import { SettingTabCtr } from '../controllers/SettingTabCtr';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -13,15 +14,30 @@ export const SettingsTab = observer(function SettingsTab() {
   const signedIn = Get.find(AuthService).isLoggedIn;
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Profil
-      </Text>
-      <Text>{signedIn ? text(settings.myProfile.nama) : 'Masuk untuk melihat profil Anda.'}</Text>
+      {appBarGlobal()}
+      <View style={styles.body}>
+        <KarlaText weight={700} size={20} color={AppStyles.darkColor} accessibilityRole="header" style={styles.title}>
+          Profil
+        </KarlaText>
+        {!signedIn ? (
+          <KarlaText size={14} color={AppStyles.darkColor} maxLines={2}>
+            Masuk untuk melihat profil Anda.
+          </KarlaText>
+        ) : settings.isLoadingProfile ? (
+          <ShimmerCus width={180} height={18} style={styles.shimmer} />
+        ) : (
+          <KarlaText weight={700} size={16} color={AppStyles.darkColor}>
+            {text(settings.myProfile.nama)}
+          </KarlaText>
+        )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: '#2D2D2D', marginBottom: 12 },
+  page: { flex: 1 },
+  body: { flex: 1, padding: 16 },
+  title: { marginBottom: 12 },
+  shimmer: { borderRadius: 6 },
 });

@@ -1,25 +1,38 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { AppStyles, GradientFill, KarlaText, VERTICAL, appBarGlobal, imageSource } from '../../../core/ui';
 import { SplashCtr, setUpdatePresenter } from '../controllers/SplashCtr';
 import { presentUpdateDialog } from './UpdateDialog';
 
 setUpdatePresenter(presentUpdateDialog);
 
-/** Shown while the session check decides where the app goes. */
+const LOGO = imageSource('assets/images/logo_splash_new.png');
+
+/** Shown while the session check decides where the app goes. It has no control. */
 export const SplashScreenPage = observer(function SplashScreenPage() {
   const [ctr] = useState(() => Get.find(SplashCtr));
   return (
     <View style={styles.page}>
-      <Text style={styles.brand}>WOPA</Text>
-      {ctr.appVersion ? <Text style={styles.version}>{`Versi ${ctr.appVersion}`}</Text> : null}
+      <GradientFill gradient={{ colors: [AppStyles.darkTealColor, AppStyles.cyanColor], ...VERTICAL }} />
+      {appBarGlobal({ isWhite: true })}
+      <View style={styles.centre}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="WOPA" />
+      </View>
+      {ctr.appVersion ? (
+        <KarlaText color="#FFFFFF" size={14} textAlign="center" style={styles.version}>
+          {`Versi ${ctr.appVersion}`}
+        </KarlaText>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#01ADBE' },
-  brand: { color: '#FFFFFF', fontSize: 40, fontWeight: '700', letterSpacing: 4 },
-  version: { position: 'absolute', bottom: 60, color: '#FFFFFF', fontSize: 14 },
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The artwork is twice as wide as it is high.
+  logo: { width: 200, height: 100 },
+  version: { position: 'absolute', bottom: 60, left: 0, right: 0 },
 });

@@ -1,71 +1,69 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Nav } from '../../../core/navigation/navigator';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppIcon, AppStyles, BtnFull, DialogCard, KarlaText, ShowPageDialog_scale, TapButton, imageSource } from '../../../core/ui';
 import { platform } from '../../../platform';
 import type { UpdateInfo } from '../controllers/SplashCtr';
+
+const DARK = AppStyles.darkColor;
 
 /** The update card: what is new, and the way to the store listing. It stays open after "Update". */
 export function UpdateDialog({ info }: { info: UpdateInfo }) {
   const [expanded, setExpanded] = useState(false);
+  const { width } = useWindowDimensions();
+  const updated = `Diperbarui pada ${info.updatedAt}`;
   return (
-    <View style={styles.center} pointerEvents="box-none">
-      <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.title}>Pembaruan Tersedia</Text>
-        <View style={styles.row}>
-          <View style={styles.logo} />
-          <View>
-            <Text style={styles.bold}>Wopa</Text>
-            <Text style={styles.body}>{`Versi: ${info.fullVersion}`}</Text>
-          </View>
+    <DialogCard width={Math.min(width - 40, 420)} background="#FFFFFF">
+      <KarlaText weight={700} size={18} color={DARK} accessibilityRole="header">
+        Pembaruan Tersedia
+      </KarlaText>
+      <View style={styles.row}>
+        <Image source={imageSource('assets/images/v2/logo_tentang_wopa.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.shrink}>
+          <KarlaText weight={700} size={14} color={DARK}>
+            Wopa
+          </KarlaText>
+          <KarlaText size={12} color={DARK}>{`Versi: ${info.fullVersion}`}</KarlaText>
         </View>
-        <Text style={styles.body} numberOfLines={5}>
-          Untuk menggunakan aplikasi ini, silakan unduh versi terbaru
-        </Text>
-        <Text style={styles.body}>{`Versi saat ini: ${info.currentVersion}`}</Text>
-        <Text style={[styles.bold, styles.gap]}>Apa yang baru</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Diperbarui pada ${info.updatedAt}`}
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((v) => !v)}
-        >
-          <Text style={styles.body}>{`Diperbarui pada ${info.updatedAt} ${expanded ? '▴' : '▾'}`}</Text>
-        </Pressable>
-        {expanded ? (
-          <ScrollView style={styles.notes}>
-            <Text style={styles.body} numberOfLines={60}>
-              {info.description ?? '-'}
-            </Text>
-          </ScrollView>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Update"
-          style={styles.button}
-          onPress={() => void platform().store.openListing(info.storeListingUrl)}
-        >
-          <Text style={styles.buttonText}>Update</Text>
-        </Pressable>
       </View>
-    </View>
+      <KarlaText size={13} color={DARK} maxLines={5} style={styles.gap}>
+        Untuk menggunakan aplikasi ini, silakan unduh versi terbaru
+      </KarlaText>
+      <KarlaText size={13} color={DARK} style={styles.gap}>{`Versi saat ini: ${info.currentVersion}`}</KarlaText>
+      <KarlaText weight={700} size={14} color={DARK} style={styles.heading}>
+        Apa yang baru
+      </KarlaText>
+      <TapButton label={updated} state={{ expanded }} onPress={() => setExpanded((v) => !v)} style={styles.tile}>
+        <KarlaText size={13} color={DARK} style={styles.shrink}>
+          {updated}
+        </KarlaText>
+        <AppIcon name={expanded ? 'expand_less' : 'expand_more'} size={20} color={DARK} />
+      </TapButton>
+      {expanded ? (
+        <ScrollView style={styles.notes}>
+          <KarlaText size={13} color={DARK} maxLines={60}>
+            {info.description ?? '-'}
+          </KarlaText>
+        </ScrollView>
+      ) : null}
+      <View style={styles.action}>
+        <BtnFull label="Update" width="100%" height={44} fontSize={14} onPress={() => platform().store.openListing(info.storeListingUrl)} />
+      </View>
+    </DialogCard>
   );
 }
 
 /** Opens over whatever page shows; a tap outside closes it. */
 export function presentUpdateDialog(info: UpdateInfo): void {
-  void Nav.open(() => <UpdateDialog info={info} />, { transition: 'scale', barrierDismissible: true });
+  void ShowPageDialog_scale(<UpdateDialog info={info} />);
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '700', color: '#2D2D2D', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  logo: { width: 30, height: 30, borderRadius: 8, backgroundColor: '#1CAEBB', marginRight: 10 },
-  bold: { fontWeight: '700', color: '#2D2D2D', fontSize: 14 },
-  body: { color: '#2D2D2D', fontSize: 13, marginTop: 4 },
-  gap: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
+  logo: { width: 30, height: 30 },
+  shrink: { flexShrink: 1 },
+  gap: { marginTop: 8 },
+  heading: { marginTop: 14 },
+  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   notes: { maxHeight: 160 },
-  button: { marginTop: 16, height: 44, borderRadius: 100, backgroundColor: '#1CAEBD', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  action: { marginTop: 16 },
 });

@@ -1,0 +1,29 @@
+/** The UI kit: every screen takes its texts, buttons, headers, snackbars and dialogs from here. */
+export { AppStyles, argb, withAlpha, type BoxDecorationOptions, type LinearGradientSpec } from './AppStyles';
+export { AppTheme, primarySwatch } from './theme';
+export { karlaFontStyle, useAppFonts, type FontWeightValue } from './fonts';
+export { AppWidgets, KarlaText, karlaText, type KarlaTextProps } from './KarlaText';
+export { BtnFilled, BtnFull, BtnFull_outline, BtnOutlined, IconTapButton, TapButton } from './buttons';
+export { AppBarChatPageDg_prefix_poproute, AppBarChatTabDg_V2, AppBarDg_prefix_poproute, AppBarGlobal, appBarGlobal } from './headers';
+export { AppIcon, type IconName } from './icons';
+export { imageSource, type ImageAssetPath } from './images';
+export { GradientIcon, GradientSvgWidget, SvgAsset, type SvgAssetPath } from './svg';
+export { GradientText } from './GradientText';
+export { GradientFill, VERTICAL } from './GradientFill';
+export { HPageDivider, TidakAdaDataList, WarningLine, WarningLine_phone, type PhoneWarningKind } from './lists';
+export { BlurAllPageLoading, LoadingCachedImageNetwork, LoadingCenterDialog, LoadingDots } from './loading';
+export { ShimmerCus } from './placeholders';
+export {
+  FloatingSnackbar,
+  deletedSnackbar,
+  failureOnWhiteSnackbar,
+  failureSnackbar,
+  successOnWhiteSnackbar,
+  successSnackbar,
+  titleOnlySnackbar,
+  titleOnlySnackbarWithBtn,
+  withSubtitleSnackbar,
+  type SnackbarHandle,
+} from './snackbarKit';
+export { ShowPageDialog_noAnim, ShowPageDialog_scale, ShowPageDialog_slide, type OpenedPage, type PageContent } from './pageDialogs';
+export { DialogCard, DialogConfirm_1Btn, DialogConfirm_2Btn, DialogConfirmBtnNoIcon } from './dialogs';
