@@ -22,7 +22,7 @@ export async function startHarness(options: { seed?: boolean; transport?: HttpTr
   const double = await startDouble({ port: 0, seed: options.seed });
   const services = memoryPlatform(options.transport);
   resetApp();
-  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url });
+  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url, mapsServiceUrl: double.url });
   await Envi.init(async () => double.envText);
   installPlatform(services);
   return {

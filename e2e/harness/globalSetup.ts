@@ -16,7 +16,7 @@ export default async function globalSetup(): Promise<void> {
       ...process.env,
       WOPA_ENV_FILE: envFile,
       WOPA_PUSH_HOST: E2E_ORIGIN,
-      WOPA_MAPS_URL: `${E2E_ORIGIN}/maps/api`,
+      WOPA_MAPS_URL: E2E_ORIGIN,
     },
   });
   if (result.status !== 0) throw new Error('the web build for the journeys failed');

@@ -2,6 +2,7 @@ import type { LocalNotifications } from './localNotifications/types';
 import type { FirebaseAuth } from './firebaseAuth/types';
 import type { LocationService } from './location/types';
 import type { MediaPicker } from './media/types';
+import type { PlaceSearch } from './places/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { RealtimeDatabase } from './realtime/types';
@@ -34,6 +35,8 @@ export interface Platform {
   location: LocationService;
   store: AppStore;
   media: MediaPicker;
+  /** Place suggestions and positions from the maps service of the build. */
+  places: PlaceSearch;
   firebaseAuth: FirebaseAuth;
   realtime: RealtimeDatabase;
   /** What the one backend client sends requests through. */

@@ -1,3 +1,4 @@
+import { googleMapsPlaceSearch } from './places/googleMaps';
 import { MemoryFirebaseAuth } from './firebaseAuth/memory';
 import { fetchTransport, type HttpTransport, type Platform } from './index';
 import { MemoryLocalNotifications } from './localNotifications/memory';
@@ -31,6 +32,7 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     location: new MemoryLocationService(),
     store: new MemoryAppStore(),
     media: new MemoryMediaPicker(),
+    places: googleMapsPlaceSearch,
     firebaseAuth: new MemoryFirebaseAuth(),
     realtime: new MemoryRealtimeDatabase(),
     transport,

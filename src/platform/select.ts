@@ -1,3 +1,4 @@
+import { googleMapsPlaceSearch } from './places/googleMaps';
 // The Firebase adapters are named with their .native suffix: they load only in the Android bundle.
 import { reactNativeFirebaseAuth } from './firebaseAuth/reactNativeFirebase.native';
 import { fetchTransport, type Platform } from './index';
@@ -20,6 +21,7 @@ export function selectPlatform(): Platform {
     location: expoLocationService,
     store: linkingAppStore,
     media: expoImagePicker,
+    places: googleMapsPlaceSearch,
     firebaseAuth: reactNativeFirebaseAuth,
     realtime: reactNativeFirebaseRealtime,
     transport: fetchTransport,

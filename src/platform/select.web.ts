@@ -1,3 +1,4 @@
+import { googleMapsPlaceSearch } from './places/googleMaps';
 import { buildSettings, defaultBuildSettings, isFirebaseConfigured } from '../core/config/buildSettings';
 import { embeddedSettings } from '../core/config/embedded';
 import { createFirebaseJsAuth } from './firebaseAuth/firebaseJs';
@@ -29,6 +30,7 @@ export function selectPlatform(): Platform {
     location: new MemoryLocationService(),
     store: linkingAppStore,
     media: expoImagePicker,
+    places: googleMapsPlaceSearch,
     firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
     realtime: realFirebase ? createFirebaseJsRealtime(firebase) : new MemoryRealtimeDatabase(),
     transport: fetchTransport,

@@ -41,7 +41,7 @@ export const defaultBuildSettings: BuildSettings = {
   },
   pushRegistryHost: 'http://127.0.0.1:4010',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=id.wopa.customer',
-  mapsServiceUrl: 'http://127.0.0.1:4010/maps/api',
+  mapsServiceUrl: 'http://127.0.0.1:4010',
   mapsApiKey: 'demo-maps-key',
   adminLoginHelpNumber: '6281200000001',
   adminOtpHelpNumber: '6281200000002',

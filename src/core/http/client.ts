@@ -42,6 +42,8 @@ export interface ApiRequest<T> {
   auth: AuthMode;
   body?: RequestBody;
   headers?: Record<string, string>;
+  /** Sends no header at all: outside web services take only their query parameters. */
+  bare?: boolean;
   /** Statuses that count as success; 200 unless the caller says otherwise. */
   success?: readonly number[];
   shape: AnswerShape;
@@ -156,7 +158,7 @@ export async function request<T = unknown>(req: ApiRequest<T>): Promise<ApiResul
     url = buildUrl(base, req.path, req.query);
     // A missing key reads "null"; without this check the browser would resolve it against the page.
     if (!/^https?:\/\//i.test(url)) throw new RequestError(`no endpoint configured for ${label}`);
-    const headers = await headersFor(req.auth, req.body, req.headers);
+    const headers = req.bare ? {} : await headersFor(req.auth, req.body, req.headers);
     const response = await platform().transport(url, { method: req.method, headers, body: encodeBody(req.body) });
     const text = await response.text();
     const parsed = parseJson(text);
