@@ -59,7 +59,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.WOPA_GOOGLE_SERVICES_FILE,
   },
   web: { favicon: './assets/favicon.png', name: 'WOPA' },
-  plugins: ['expo-secure-store', 'expo-font', '@react-native-firebase/app', '@react-native-firebase/auth'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    // Local notifications only; the small icon stays the launcher icon.
+    'expo-notifications',
+    'react-native-compressor',
+  ],
   extra: {
     envText,
     settings: {

@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The Android Firebase modules reach for their native side as soon as they load.
 jest.mock('@react-native-firebase/auth', () => ({}));
 jest.mock('@react-native-firebase/database', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+// Likewise the video compressor (expo-notifications and expo-file-system load under jest-expo).
+jest.mock('react-native-compressor', () => ({}));

@@ -8,7 +8,9 @@ import type { PushMessaging } from './push/types';
 import type { RealtimeDatabase } from './realtime/types';
 import { ordered } from './secureStore/ordered';
 import type { SecureStore } from './secureStore/types';
+import type { ShareSheet } from './share/types';
 import type { AppStore } from './store/types';
+import type { VideoCompressor } from './videoCompressor/types';
 
 export interface TransportRequest {
   method: string;
@@ -35,6 +37,8 @@ export interface Platform {
   location: LocationService;
   store: AppStore;
   media: MediaPicker;
+  videoCompressor: VideoCompressor;
+  share: ShareSheet;
   /** Place suggestions and positions from the maps service of the build. */
   places: PlaceSearch;
   firebaseAuth: FirebaseAuth;

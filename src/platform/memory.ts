@@ -8,7 +8,9 @@ import { MemoryPreferences } from './preferences/memory';
 import { MemoryPushMessaging } from './push/memory';
 import { MemoryRealtimeDatabase } from './realtime/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryShareSheet } from './share/memory';
 import { MemoryAppStore } from './store/memory';
+import { MemoryVideoCompressor } from './videoCompressor/memory';
 
 export interface MemoryPlatform extends Platform {
   secureStore: MemorySecureStore;
@@ -18,6 +20,8 @@ export interface MemoryPlatform extends Platform {
   location: MemoryLocationService;
   store: MemoryAppStore;
   media: MemoryMediaPicker;
+  videoCompressor: MemoryVideoCompressor;
+  share: MemoryShareSheet;
   firebaseAuth: MemoryFirebaseAuth;
   realtime: MemoryRealtimeDatabase;
 }
@@ -32,6 +36,8 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     location: new MemoryLocationService(),
     store: new MemoryAppStore(),
     media: new MemoryMediaPicker(),
+    videoCompressor: new MemoryVideoCompressor(),
+    share: new MemoryShareSheet(),
     places: googleMapsPlaceSearch,
     firebaseAuth: new MemoryFirebaseAuth(),
     realtime: new MemoryRealtimeDatabase(),

@@ -1,26 +1,31 @@
 import { googleMapsPlaceSearch } from './places/googleMaps';
-// The Firebase adapters are named with their .native suffix: they load only in the Android bundle.
+// The adapters named with a .native suffix load only in the Android bundle: their libraries
+// reach for native code as soon as they load.
 import { reactNativeFirebaseAuth } from './firebaseAuth/reactNativeFirebase.native';
 import { fetchTransport, type Platform } from './index';
-import { MemoryLocalNotifications } from './localNotifications/memory';
+import { createExpoLocalNotifications } from './localNotifications/expoNotifications.native';
 import { expoLocationService } from './location/expoLocation';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
-import { MemoryPushMessaging } from './push/memory';
+import { reactNativeFirebasePush } from './push/reactNativeFirebase.native';
 import { reactNativeFirebaseRealtime } from './realtime/reactNativeFirebase.native';
+import { reactNativeShare } from './share/reactNativeShare';
 import { linkingAppStore } from './store/linking';
 import { nativeSecureStore } from './secureStore/native';
+import { createReactNativeVideoCompressor } from './videoCompressor/reactNativeCompressor.native';
 
-/** Android services. Cloud Messaging joins with the push-notification work; until then in memory. */
+/** Android services. */
 export function selectPlatform(): Platform {
   return {
     secureStore: nativeSecureStore,
     preferences: asyncStoragePreferences,
-    push: new MemoryPushMessaging(),
-    localNotifications: new MemoryLocalNotifications(),
+    push: reactNativeFirebasePush,
+    localNotifications: createExpoLocalNotifications(),
     location: expoLocationService,
     store: linkingAppStore,
     media: expoImagePicker,
+    videoCompressor: createReactNativeVideoCompressor(),
+    share: reactNativeShare,
     places: googleMapsPlaceSearch,
     firebaseAuth: reactNativeFirebaseAuth,
     realtime: reactNativeFirebaseRealtime,

@@ -11,12 +11,14 @@ import { asyncStoragePreferences } from './preferences/asyncStorage';
 import { EventStreamPushMessaging, PUSH_EVENTS_PATH } from './push/eventStream';
 import { createFirebaseJsRealtime } from './realtime/firebaseJs';
 import { MemoryRealtimeDatabase } from './realtime/memory';
+import { reactNativeShare } from './share/reactNativeShare';
 import { linkingAppStore } from './store/linking';
 import { createWebSecureStore } from './secureStore/web';
+import { createPassThroughVideoCompressor } from './videoCompressor/passThrough';
 
 /**
  * Web build: encrypted IndexedDB store; push messages come over the push host's event stream,
- * and local notifications show as an in-app banner.
+ * local notifications show as an in-app banner, and videos pass uncompressed.
  */
 export function selectPlatform(): Platform {
   // Only a build that names a Firebase project loads the SDK; the demo here runs without one.
@@ -30,6 +32,8 @@ export function selectPlatform(): Platform {
     location: new MemoryLocationService(),
     store: linkingAppStore,
     media: expoImagePicker,
+    videoCompressor: createPassThroughVideoCompressor(),
+    share: reactNativeShare,
     places: googleMapsPlaceSearch,
     firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
     realtime: realFirebase ? createFirebaseJsRealtime(firebase) : new MemoryRealtimeDatabase(),

@@ -158,6 +158,8 @@ export class FirebaseController {
 
   /** Installs the foreground and opened-app listeners for the whole run. */
   setupNotificationListeners(): void {
+    // A tap on a notification of an earlier run arrives before any new order message.
+    this.localNotifPlugin.setTapHandler((payload) => void this.onLocalNotificationTap(payload));
     this.firebaseMessaging.onMessage((message) => this.onForegroundMessage(message));
     this.firebaseMessaging.onMessageOpenedApp((message) => {
       if (Object.keys(message.data).length > 0) void this.handleNotificationClick(message);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { TapRelay } from './tapRelay';
 import type { LocalNotification, LocalNotifications } from './types';
 
 /**
@@ -7,7 +8,7 @@ import type { LocalNotification, LocalNotifications } from './types';
  */
 export class MemoryLocalNotifications implements LocalNotifications {
   shown: LocalNotification[] = [];
-  private handler: ((payload: string | null) => void) | null = null;
+  private readonly taps = new TapRelay();
 
   constructor() {
     makeObservable(this, { shown: observableShallow, show: action, dismiss: action });
@@ -18,19 +19,19 @@ export class MemoryLocalNotifications implements LocalNotifications {
   }
 
   setTapHandler(handler: (payload: string | null) => void): void {
-    this.handler = handler;
+    this.taps.setHandler(handler);
   }
 
   dismiss(id: number): void {
     this.shown = this.shown.filter((n) => n.id !== id);
   }
 
-  /** A tap on a shown notification: it goes away, and the handler gets its payload. */
+  /** A tap on a shown notification: it goes away, and the handler gets its payload (now or once set). */
   tap(id: number): void {
     const notification = this.shown.find((n) => n.id === id);
     if (!notification) return;
     this.dismiss(id);
-    this.handler?.(notification.payload);
+    this.taps.tap(notification.payload);
   }
 
   get latest(): LocalNotification | undefined {

@@ -1,7 +1,7 @@
 /** Where a picture comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
-/** A picked picture, ready to be shown and uploaded. */
+/** A picked picture or video, ready to be shown and uploaded. */
 export interface PickedImage {
   uri: string;
   /** The file's own base name. */
@@ -12,10 +12,15 @@ export interface PickedImage {
   blob?: Blob;
 }
 
+/** A picked video: the same description as a picture's. */
+export type PickedVideo = PickedImage;
+
 /** The device's camera and photo gallery. */
 export interface MediaPicker {
   /** One picture at full size and quality; null when the customer cancels. */
   pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** One video, recorded or from the gallery; null when the customer cancels. */
+  pickVideo(source: ImageSource): Promise<PickedVideo | null>;
 }
 
 /** The last path segment of a file path or URL, without a query. */

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
 import { Get } from '../../../core/di/registry';
-import { request, type ApiResult, type UploadFile } from '../../../core/http/client';
+import { request, type ApiResult } from '../../../core/http/client';
+import { filePart, uploadMultipart } from '../../../core/http/upload';
 import { isRecord, type JsonRecord } from '../../../core/http/decode';
 import { Nav } from '../../../core/navigation/navigator';
 import { AuthService } from '../../../core/session/AuthService';
 import { platform } from '../../../platform';
-import { baseName, type ImageSource, type MediaPicker, type PickedImage } from '../../../platform/media/types';
+import type { ImageSource, MediaPicker, PickedImage } from '../../../platform/media/types';
 import { HomeCtr } from '../../home/controllers/HomeCtr';
 import { FirebaseController } from '../../push/FirebaseController';
 import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
@@ -387,36 +388,20 @@ export class LoginCtr {
   ): Promise<string> {
     this.set({ isLoadingRegister: true });
     try {
-      const files: UploadFile[] = [];
-      if (photo) {
-        // No content type of its own: the part goes as plain binary data.
-        files.push({
-          field: 'photo',
-          uri: photo.uri,
-          name: photo.name || baseName(photo.uri),
-          type: 'application/octet-stream',
-          blob: photo.blob,
-        });
-      }
-      const result = await request({
-        method: 'POST',
-        endpoint: { key: 'API_EDIT_PROFILE' },
-        auth: 'token',
+      const result = await uploadMultipart({
+        endpoint: 'API_EDIT_PROFILE',
         headers: { Accept: 'application/json' },
-        body: {
-          kind: 'multipart',
-          fields: {
-            nama,
-            email,
-            gender: 'Laki-Laki',
-            alamat: 'Default alamat',
-            password,
-            password_confirmation: passwordConfirmation,
-            source: this.source,
-          },
-          files,
+        fields: {
+          nama,
+          email,
+          gender: 'Laki-Laki',
+          alamat: 'Default alamat',
+          password,
+          password_confirmation: passwordConfirmation,
+          source: this.source,
         },
-        shape: 'status',
+        // Without a picked photo the text fields go alone.
+        files: photo ? [filePart('photo', photo)] : [],
       });
       if (!result.ok && result.kind === 'network') throw new Error(result.error);
       const text = bodyText(result.body);
