@@ -1,5 +1,6 @@
 import type { LocalNotifications } from './localNotifications/types';
 import type { FirebaseAuth } from './firebaseAuth/types';
+import type { LinkOpener } from './links/types';
 import type { LocationService } from './location/types';
 import type { MediaPicker } from './media/types';
 import type { PlaceSearch } from './places/types';
@@ -41,6 +42,8 @@ export interface Platform {
   share: ShareSheet;
   /** Place suggestions and positions from the maps service of the build. */
   places: PlaceSearch;
+  /** Web, phone, mail and WhatsApp links only. */
+  links: LinkOpener;
   firebaseAuth: FirebaseAuth;
   realtime: RealtimeDatabase;
   /** What the one backend client sends requests through. */

@@ -1,3 +1,4 @@
+import { MemoryLinks } from './links/memory';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 import { MemoryFirebaseAuth } from './firebaseAuth/memory';
 import { fetchTransport, type HttpTransport, type Platform } from './index';
@@ -13,6 +14,7 @@ import { MemoryAppStore } from './store/memory';
 import { MemoryVideoCompressor } from './videoCompressor/memory';
 
 export interface MemoryPlatform extends Platform {
+  links: MemoryLinks;
   secureStore: MemorySecureStore;
   preferences: MemoryPreferences;
   push: MemoryPushMessaging;
@@ -39,6 +41,7 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     videoCompressor: new MemoryVideoCompressor(),
     share: new MemoryShareSheet(),
     places: googleMapsPlaceSearch,
+    links: new MemoryLinks(),
     firebaseAuth: new MemoryFirebaseAuth(),
     realtime: new MemoryRealtimeDatabase(),
     transport,

@@ -1,3 +1,4 @@
+import { systemLinks } from './links/systemLinks';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 // The adapters named with a .native suffix load only in the Android bundle: their libraries
 // reach for native code as soon as they load.
@@ -27,6 +28,7 @@ export function selectPlatform(): Platform {
     videoCompressor: createReactNativeVideoCompressor(),
     share: reactNativeShare,
     places: googleMapsPlaceSearch,
+    links: systemLinks,
     firebaseAuth: reactNativeFirebaseAuth,
     realtime: reactNativeFirebaseRealtime,
     transport: fetchTransport,

@@ -1,3 +1,4 @@
+import { systemLinks } from './links/systemLinks';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 import { buildSettings, defaultBuildSettings, isFirebaseConfigured } from '../core/config/buildSettings';
 import { embeddedSettings } from '../core/config/embedded';
@@ -35,6 +36,7 @@ export function selectPlatform(): Platform {
     videoCompressor: createPassThroughVideoCompressor(),
     share: reactNativeShare,
     places: googleMapsPlaceSearch,
+    links: systemLinks,
     firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
     realtime: realFirebase ? createFirebaseJsRealtime(firebase) : new MemoryRealtimeDatabase(),
     transport: fetchTransport,
