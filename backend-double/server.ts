@@ -4,14 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { envTextFor } from './endpoints';
 import { BadRequest, Router, fail, ok, parseBody, readBody, send, type DoubleRequest } from './http';
+import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { demoImageRoutes } from './routes/demoImages';
 import { newsRoutes } from './routes/news';
+import { answerWithFault } from './faults';
+import { mapsRoutes } from './routes/maps';
 import { notificationRoutes } from './routes/notifications';
 import { PUSH_EVENTS_PATH } from '../src/platform/push/eventStream';
 import { PushChannel, type DoublePushMessage } from './push';
 import { orderRoutes } from './routes/orders';
+import { regionRoutes } from './routes/regions';
 import { sessionRoutes } from './routes/session';
 import { shellRoutes } from './routes/shell';
 import { DoubleState, seedDemo, type SeenRequest } from './state';
@@ -85,10 +90,14 @@ export function buildRouter(state: DoubleState, pushes: PushChannel = new PushCh
   orderRoutes(router, state);
   shellRoutes(router, state);
   catalogRoutes(router, state);
+  checkoutRoutes(router, state);
+  addressRoutes(router, state);
+  regionRoutes(router, state);
   newsRoutes(router, state);
   demoImageRoutes(router);
   authRoutes(router, state);
   notificationRoutes(router, state);
+  mapsRoutes(router);
   return router;
 }
 
@@ -131,7 +140,8 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       pushes.attach(url.searchParams.get('token') ?? '', res, CORS);
       return;
     }
-    const isApi = url.pathname.startsWith('/api/');
+    // The maps services are on record too: tests read what travelled in their query.
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/maps/api/');
     const auth = req.headers.authorization;
     // Every API call is on record, answered or not, for tests to read back.
     const record = isApi ? request0(method, url, auth, null) : null;
@@ -171,6 +181,11 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
     }
     if (record) record.body = request.body;
     await state.heldUntil(method, url.pathname, url.searchParams);
+    const fault = state.faults.find(method, url.pathname);
+    if (fault) {
+      await answerWithFault(fault, async () => matched.handler(request), res, CORS, send);
+      return;
+    }
     send(res, await matched.handler(request), CORS);
   };
 

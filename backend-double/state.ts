@@ -1,5 +1,7 @@
+import { FaultPlan } from './faults';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { CatalogData, NewsData, seedCatalog, seedNews } from './catalogData';
+import { CheckoutData, seedCheckout } from './checkoutData';
 
 export interface Customer {
   id: number;
@@ -90,11 +92,15 @@ export class DoubleState {
   latestVersion = '2.0.6';
   unreadChats = 2;
   unreadNotifications = 3;
+  /** Per-endpoint faults that tests switch on. */
+  readonly faults = new FaultPlan();
   /** The notification inbox of each customer, newest first. */
   inbox = new Map<number, InboxEntry[]>();
   /** Categories, packages, services, formulas, vouchers and the fee; `catalog.failing` breaks a route. */
   catalog = new CatalogData();
   news = new NewsData();
+  /** Addresses, regions and labels; `checkout.forced` sets a route's answer. */
+  checkout = new CheckoutData();
   /** Answers held back until a test releases them. */
   private holds: { method: string; path: string; query: Record<string, string>; until: Promise<void> }[] = [];
   private nextCustomerId = 1;
@@ -278,6 +284,7 @@ export function seedDemo(state: DoubleState): Customer {
   state.orders.push(order(customer.id, 1, 'Proses Pencucian', false), order(customer.id, 2, 'Penjemputan', false));
   seedCatalog(state.catalog);
   seedNews(state.news);
+  seedCheckout(state.checkout, customer.id);
   state.inbox.set(customer.id, inboxEntries(13, 3));
   return customer;
 }

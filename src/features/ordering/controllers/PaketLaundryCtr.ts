@@ -1,13 +1,43 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { LoggerSetting } from '../../../core/config/LoggerSetting';
+import { Get } from '../../../core/di/registry';
 import { request, seg, type ApiFailure } from '../../../core/http/client';
 import { asList, asRecord, isRecord, type JsonRecord } from '../../../core/http/decode';
+import {
+  PESAN_TEXTS,
+  checkoutBody,
+  checkoutFailure,
+  voucherFilterBody,
+  type CheckoutResult,
+  type PesanSekarangOutcome,
+} from '../../checkout/checkoutRequests';
+import {
+  PICKUP_DAY_LABELS,
+  PICKUP_SLOTS,
+  isTimePassed,
+  pickupDateText,
+  pickupDay,
+  sameDate,
+  slotEnd,
+  type PickupDayIndex,
+  type PickupSlotRow,
+} from '../../checkout/pickupSchedule';
+import {
+  STATIC_POINT_TEXTS,
+  combinationRefuses,
+  discountOf,
+  type VoucherChoice,
+  type VoucherPick,
+} from '../../checkout/voucherRules';
+import { HomeCtr } from '../../home/controllers/HomeCtr';
 import { CartModel } from '../models/cart';
 import { Layanans, PaketLayananModel } from '../models/catalog';
 import { DeterjenModel, ParfumModel, SoftenerModel } from '../models/toppings';
+import { VoucherModelV2 } from '../models/voucher';
+import { AddressBookCtr, type AddressScreenField } from './addressBook';
 import {
   minusQty,
   plusQty,
+  KILOAN_MIN_QTY,
   sheetAddsService,
   typedCount,
   unitPrice,
@@ -97,17 +127,30 @@ type Field =
   // fee and totals
   | 'admFee'
   | 'isLoadingAdmFee'
-  | 'totalPotongan'
-  | 'initialTotalFin'
-  | 'grandTotal';
+  // vouchers
+  | 'allVouchers'
+  | 'isLoadingAllVoucher'
+  | 'vouchersFiltered'
+  | 'isLoadingVoucherFiltered'
+  | 'chosenVoucher'
+  // checkout
+  | 'isLoadingCheckout'
+  // address book (see AddressBookCtr)
+  | AddressScreenField;
+
+/** The pickup choice behind `pickupTime`: the day it names and the moment its slot ends. */
+interface PickupChoice {
+  day: Date;
+  end: Date;
+}
 
 /**
  * The ordering controller, one object shared by the catalog, the quantity sheets, the topping
- * page and (later) the checkout pages. Sections: catalog, cart, toppings, fee and totals.
+ * page, the confirmation, the voucher pages, the pickup sheet and the address pages. Sections:
+ * catalog, cart, toppings, fee and totals, vouchers, pickup schedule, checkout; the address
+ * book, labels and regions come from `AddressBookCtr`.
  */
-export class PaketLaundryCtr {
-  readonly logger = new LoggerSetting();
-
+export class PaketLaundryCtr extends AddressBookCtr {
   // ─── Catalog ────────────────────────────────────────────────────────────────────────────
   readonly paketTabTitles: readonly string[] = PAKET_TAB_TITLES;
   /** The packages of the open category, one per duration tab. */
@@ -164,17 +207,43 @@ export class PaketLaundryCtr {
   isLoadingParfum = false;
 
   // ─── Fee and totals ─────────────────────────────────────────────────────────────────────
-  /** "data" of the fee answer; "ongkir_fee" is the delivery fee in rupiah. */
+  /** "data" of the last fee answer that held anything; "ongkir_fee" is the delivery fee in rupiah. */
   admFee: JsonRecord = {};
   isLoadingAdmFee = false;
-  /** The chosen vouchers' discounts; the voucher selection comes with the checkout pages. */
-  totalPotongan = 0;
-  initialTotalFin = 0;
-  grandTotal = 0;
   private readonly feeRun = new LatestRun();
 
+  // ─── Vouchers ───────────────────────────────────────────────────────────────────────────
+  isLoadingAllVoucher = false;
+  /** All vouchers, the last of the answer first. */
+  allVouchers: VoucherModelV2[] = [];
+  isLoadingVoucherFiltered = false;
+  /** The vouchers the backend finds valid for the cart, the last of the answer first. */
+  vouchersFiltered: VoucherModelV2[] = [];
+  /** Written by the cart's voucher detail page just before `setKodeVoucherSelected`. */
+  chosenVoucher: VoucherModelV2 = VoucherModelV2.empty();
+  readonly staticPointTexts: Readonly<Record<string, string>> = STATIC_POINT_TEXTS;
+  /** The chosen vouchers in the order of choosing, each with its discount. */
+  private voucherPicks: VoucherPick[] = [];
+  private readonly allVoucherRun = new LatestRun();
+  private readonly filteredVoucherRun = new LatestRun();
+
+  // ─── Pickup schedule ────────────────────────────────────────────────────────────────────
+  readonly pickupSlots: readonly string[] = PICKUP_SLOTS;
+  /** Position of the chosen slot in `pickupSlots`; -1 when none is chosen. */
+  pickupSlotIndex = -1;
+  pickupDayLabel: 'Hari Ini' | 'Besok' = PICKUP_DAY_LABELS[0];
+  pickupDayIndex: PickupDayIndex = 0;
+  /** "05 Desember 2026, 09:00 - 11:00"; empty while no slot is chosen. The checkout's "pickup_time". */
+  pickupTime = '';
+  private pickupChoice: PickupChoice | null = null;
+
+  // ─── Checkout ───────────────────────────────────────────────────────────────────────────
+  /** The order is being posted: the confirmation shows "Membuat Pesanan" and a second order is not sent. */
+  isLoadingCheckout = false;
+
   constructor() {
-    makeObservable<PaketLaundryCtr, 'cart'>(this, {
+    super();
+    makeObservable<PaketLaundryCtr, 'cart' | 'voucherPicks'>(this, {
       paketLayanans: observableRef,
       kategori: observable,
       paketTabIndex: observable,
@@ -205,9 +274,23 @@ export class PaketLaundryCtr {
       isLoadingParfum: observable,
       admFee: observableRef,
       isLoadingAdmFee: observable,
-      totalPotongan: observable,
-      initialTotalFin: observable,
-      grandTotal: observable,
+      isLoadingAllVoucher: observable,
+      allVouchers: observableRef,
+      isLoadingVoucherFiltered: observable,
+      vouchersFiltered: observableRef,
+      chosenVoucher: observableRef,
+      voucherPicks: observableRef,
+      pickupSlotIndex: observable,
+      pickupDayLabel: observable,
+      pickupDayIndex: observable,
+      pickupTime: observable,
+      isLoadingCheckout: observable,
+      ongkirFee: computed,
+      totalPotongan: computed,
+      initialTotalFin: computed,
+      grandTotal: computed,
+      selectedVouchers: computed,
+      potonganVouchers: computed,
       mainCarts: computed,
       mainCartCount: computed,
       totalCart: computed,
@@ -232,7 +315,12 @@ export class PaketLaundryCtr {
       confirmKarsobedSheet: action,
       confirmToppings: action,
       consumeHandover: action,
-      getInitialTotalFin: action,
+      toggleVoucherSelection: action,
+      setKodeVoucherSelected: action,
+      clearVoucherSelection: action,
+      choosePickupDay: action,
+      choosePickupSlot: action,
+      resetPickupSchedule: action,
     });
   }
 
@@ -675,7 +763,6 @@ export class PaketLaundryCtr {
 
   resetMainCarts(): void {
     this.cart.clear();
-    this.grandTotal = 0;
   }
 
   resetJumlahBarang(): void {
@@ -750,12 +837,28 @@ export class PaketLaundryCtr {
     });
   }
 
+
   // ─── Fee and totals ─────────────────────────────────────────────────────────────────────
 
-  /** The delivery fee in whole rupiah; 0 when the fee data have none. */
+  /** The delivery fee in whole rupiah; 0 while no fee answer has given one. */
   get ongkirFee(): number {
     const fee = this.admFee.ongkir_fee;
     return typeof fee === 'number' && Number.isFinite(fee) ? Math.trunc(fee) || 0 : 0;
+  }
+
+  /** The chosen vouchers' discounts added up ("Potongan Voucher"). */
+  get totalPotongan(): number {
+    return this.voucherPicks.reduce((sum, p) => sum + p.amount, 0);
+  }
+
+  /** Subtotal plus delivery fee; an empty cart costs nothing. */
+  get initialTotalFin(): number {
+    return this.cart.size === 0 ? 0 : this.totalCart + this.ongkirFee;
+  }
+
+  /** "Estimasi Total": the total less the discounts, never below 0. */
+  get grandTotal(): number {
+    return Math.max(0, this.initialTotalFin - this.totalPotongan);
   }
 
   /** Needs a session: signed out the request is not sent. An empty answer keeps the last fee. */
@@ -776,15 +879,255 @@ export class PaketLaundryCtr {
     this.patch({ isLoadingAdmFee: false });
   }
 
-  /** Subtotal plus delivery fee, less the vouchers, never below 0; nothing without fee data. */
-  getInitialTotalFin(): void {
-    if (Object.keys(this.admFee).length === 0) return;
-    this.initialTotalFin = this.totalCart + this.ongkirFee;
-    this.grandTotal = Math.max(0, this.initialTotalFin - this.totalPotongan);
-  }
-
+  /** Reloads the fee; the totals are getters and follow it by themselves. */
   async performCalculateGrandTotal(): Promise<void> {
     await this.performGetAdmFee();
-    this.getInitialTotalFin();
+  }
+
+  // ─── Vouchers ───────────────────────────────────────────────────────────────────────────
+
+  get allVoucherCount(): number {
+    return this.allVouchers.length;
+  }
+
+  get voucherFilteredCount(): number {
+    return this.vouchersFiltered.length;
+  }
+
+  /** Uuids of the chosen vouchers, in the order of choosing: the checkout's "vouchers". */
+  get selectedVouchers(): string[] {
+    return this.voucherPicks.map((p) => p.uuid);
+  }
+
+  /** The discount of each chosen voucher, parallel to `selectedVouchers`. */
+  get potonganVouchers(): number[] {
+    return this.voucherPicks.map((p) => p.amount);
+  }
+
+  /** The voucher list and the home carousel hand the detail page a uuid; null when it is unknown. */
+  voucherByUuid(uuid: string): VoucherModelV2 | null {
+    return this.allVouchers.find((v) => v.uuid === uuid) ?? this.vouchersFiltered.find((v) => v.uuid === uuid) ?? null;
+  }
+
+  /** All vouchers, for the home tab's links and the voucher browsing list (signed out too). */
+  async fetchVoucher(): Promise<void> {
+    const isLatest = this.allVoucherRun.start();
+    this.patch({ isLoadingAllVoucher: true });
+    const result = await request({
+      method: 'GET',
+      endpoint: { key: 'API_VOUCHER_V2' },
+      auth: await tokenIfSignedIn(),
+      shape: 'envelope',
+      decode: (data) => asList(data, 'data').map((v) => VoucherModelV2.fromJson(v)),
+    });
+    if (!isLatest()) return;
+    if (result.ok) this.patch({ allVouchers: [...result.data].reverse() });
+    else this.logger.logError(`VOUCHER===> FAILED ${failureText(result)}`);
+    this.patch({ isLoadingAllVoucher: false });
+  }
+
+  /** The vouchers valid for the cart, each entry with its own piece count; a failure keeps the list. */
+  async fetchVoucherFiltered(): Promise<void> {
+    const isLatest = this.filteredVoucherRun.start();
+    this.patch({ isLoadingVoucherFiltered: true });
+    const result = await request({
+      method: 'POST',
+      endpoint: { key: 'API_VOUCHER_V2' },
+      path: '/filter',
+      auth: 'token',
+      body: { kind: 'json', value: voucherFilterBody(this, this.selectedAddress.uuid, this.mainCarts) },
+      shape: 'envelope',
+      decode: (data) => asList(data, 'data').map((v) => VoucherModelV2.fromJson(v)),
+    });
+    if (!isLatest()) return;
+    if (result.ok) this.patch({ vouchersFiltered: [...result.data].reverse() });
+    else this.logger.logError(`VOUCHER FILTERED===> FAILED ${result.status} ${failureText(result)}`);
+    this.patch({ isLoadingVoucherFiltered: false });
+  }
+
+  isVoucherSelected(uuid: string): boolean {
+    return this.voucherPicks.some((p) => p.uuid === uuid);
+  }
+
+  /** Whether adding the voucher breaks the combination rule, judged against the cart's voucher list. */
+  voucherRefused(voucher: Pick<VoucherModelV2, 'can_combine'>): boolean {
+    return combinationRefuses(voucher, this.selectedVouchers, this.vouchersFiltered);
+  }
+
+  /** The state of a voucher's button on the cart's voucher pages. */
+  voucherChoice(voucher: VoucherModelV2): VoucherChoice {
+    if (this.isVoucherSelected(voucher.uuid)) return 'selected';
+    return this.voucherRefused(voucher) ? 'refused' : 'available';
+  }
+
+  /** "Pakai" / "Batalin". Only vouchers of the cart's list count; an add the rule refuses changes nothing. */
+  toggleVoucherSelection(uuid: string): void {
+    const voucher = this.vouchersFiltered.find((v) => v.uuid === uuid);
+    if (!voucher) return;
+    if (this.isVoucherSelected(uuid)) {
+      this.voucherPicks = this.voucherPicks.filter((p) => p.uuid !== uuid);
+      this.logger.logInfo(`Voucher dihapus: ${uuid}, potongan: ${discountOf(voucher)}`);
+      return;
+    }
+    this.addVoucher(voucher);
+  }
+
+  /** "Gunakan Voucher" with `chosenVoucher`; a voucher already chosen is never counted twice. */
+  setKodeVoucherSelected(): void {
+    const voucher = this.chosenVoucher;
+    if (voucher.uuid === '' || this.isVoucherSelected(voucher.uuid)) return;
+    this.addVoucher(voucher);
+  }
+
+  private addVoucher(voucher: VoucherModelV2): void {
+    if (this.voucherRefused(voucher)) return;
+    this.voucherPicks = [...this.voucherPicks, { uuid: voucher.uuid, amount: discountOf(voucher) }];
+    this.logger.logInfo(`Voucher dipilih: ${voucher.uuid}, potongan: ${discountOf(voucher)}`);
+  }
+
+  clearVoucherSelection(): void {
+    this.voucherPicks = [];
+  }
+
+  // ─── Pickup schedule ────────────────────────────────────────────────────────────────────
+
+  /** The date texts of the two day buttons. */
+  pickupDayTexts(now: Date = new Date()): { today: string; tomorrow: string } {
+    return { today: pickupDateText(pickupDay(0, now)), tomorrow: pickupDateText(pickupDay(1, now)) };
+  }
+
+  /** The sheet's rows for the highlighted day; today's ended slots are disabled. */
+  pickupSlotRows(now: Date = new Date()): PickupSlotRow[] {
+    return this.pickupSlots.map((slot, index) => {
+      const enabled = this.pickupDayIndex !== 0 || !isTimePassed(slot, now);
+      return { index, slot, enabled, selected: enabled && index === this.pickupSlotIndex };
+    });
+  }
+
+  /** A day button: the day changes and no slot is chosen until one is tapped. */
+  choosePickupDay(dayIndex: PickupDayIndex): void {
+    this.pickupDayIndex = dayIndex;
+    this.pickupDayLabel = PICKUP_DAY_LABELS[dayIndex];
+    this.pickupSlotIndex = -1;
+    this.pickupTime = '';
+    this.pickupChoice = null;
+  }
+
+  /** A slot's radio. False (nothing changes, the sheet stays) for a disabled or unknown row. */
+  choosePickupSlot(index: number, now: Date = new Date()): boolean {
+    const slot = this.pickupSlots[index];
+    if (slot === undefined || (this.pickupDayIndex === 0 && isTimePassed(slot, now))) return false;
+    const day = pickupDay(this.pickupDayIndex, now);
+    const end = slotEnd(slot, day);
+    if (!end) return false;
+    this.pickupSlotIndex = index;
+    this.pickupTime = `${pickupDateText(day)}, ${slot}`;
+    this.pickupChoice = { day, end };
+    return true;
+  }
+
+  resetPickupSchedule(): void {
+    this.choosePickupDay(0);
+  }
+
+  /** The chosen slot has ended: sending it would ask for a pickup in the past. */
+  isPickupSlotOver(now: Date = new Date()): boolean {
+    return this.pickupChoice !== null && now.getTime() > this.pickupChoice.end.getTime();
+  }
+
+  /** Over, or its day is no longer the one its label names ("Besok" chosen yesterday). */
+  private isPickupChoiceStale(now: Date): boolean {
+    const choice = this.pickupChoice;
+    return choice !== null && (this.isPickupSlotOver(now) || !sameDate(choice.day, pickupDay(this.pickupDayIndex, now)));
+  }
+
+  // ─── Confirmation and checkout ──────────────────────────────────────────────────────────
+
+  /**
+   * The catalog's cart bar. False for an empty cart (the bar shows `KERANJANG_KOSONG`);
+   * otherwise the addresses reload, the voucher selection is emptied and the confirmation opens.
+   */
+  prepareConfirmation(): boolean {
+    if (this.cart.size === 0) return false;
+    void this.fetchAllMyddress();
+    this.clearVoucherSelection();
+    return true;
+  }
+
+  /**
+   * Each showing of the confirmation (opened, or back at the front), never each render: a
+   * pickup choice that no longer holds is dropped, and one fee request goes out.
+   */
+  onConfirmationShown(now: Date = new Date()): Promise<void> {
+    if (this.isPickupChoiceStale(now)) this.resetPickupSchedule();
+    return this.performCalculateGrandTotal();
+  }
+
+  /** The Kiloan minimum over all entries together. */
+  get meetsKiloanMinimum(): boolean {
+    if (this.kategori !== 'kiloan') return true;
+    let kg = 0;
+    for (const entry of this.cart.values()) kg += entry.qty;
+    return kg >= KILOAN_MIN_QTY;
+  }
+
+  /**
+   * Posts the order. Null while an order is already being posted: nothing is sent. On 200 the
+   * voucher selection and the pickup choice are cleared and the badges and addresses reload;
+   * the cart stays until the next catalog opens. A failure changes nothing.
+   */
+  async performCheckout(description: string): Promise<CheckoutResult | null> {
+    if (this.isLoadingCheckout) return null;
+    this.patch({ isLoadingCheckout: true });
+    const body = checkoutBody(
+      this,
+      {
+        addressUuid: this.selectedAddress.uuid,
+        pickupTime: this.pickupTime,
+        vouchers: this.selectedVouchers,
+        description,
+        jumlahBarang: this.jumlahBarang,
+      },
+      this.mainCarts,
+    );
+    this.logger.logInfo('CHECKOUT API=====> API_CHECKOUT_V2');
+    this.logger.logInfo(`CHECKOUT DATA=====> ${JSON.stringify(body)}`);
+    const result = await request({
+      method: 'POST',
+      endpoint: { key: 'API_CHECKOUT_V2' },
+      auth: 'token',
+      body: { kind: 'json', value: body },
+      shape: 'status',
+    });
+    if (!result.ok) {
+      const failure = checkoutFailure(result);
+      this.logger.logError(`CHECKOUT FAILED: ${failure.message}`);
+      this.patch({ isLoadingCheckout: false });
+      return failure;
+    }
+    this.clearVoucherSelection();
+    void Get.maybeFind(HomeCtr)?.performGetBadgeCount();
+    this.patch({ isLoadingCheckout: false });
+    void this.fetchAllMyddress();
+    this.resetPickupSchedule();
+    return { status: 200, message: 'Success' };
+  }
+
+  /**
+   * "Pesan Sekarang": the checks in order (address, Kiloan minimum, a pickup slot that has
+   * ended meanwhile, which is also dropped), then the order is posted.
+   */
+  async pesanSekarang(description: string, now: Date = new Date()): Promise<PesanSekarangOutcome> {
+    if (this.isLoadingCheckout) return { kind: 'busy' };
+    if (this.selectedAddress.address.trim() === '') return { kind: 'refused', ...PESAN_TEXTS.alamatKosong };
+    if (!this.meetsKiloanMinimum) return { kind: 'refused', ...PESAN_TEXTS.minimalKiloan };
+    if (this.isPickupSlotOver(now)) {
+      this.resetPickupSchedule();
+      return { kind: 'refused', ...PESAN_TEXTS.jadwalTerlewat };
+    }
+    const result = await this.performCheckout(description);
+    if (result === null) return { kind: 'busy' };
+    if (result.status === 200) return { kind: 'placed' };
+    return { kind: 'failed', title: PESAN_TEXTS.gagal, subtitle: result.message };
   }
 }
