@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { WhatsAppNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
 import {
   AppIcon,
   AppStyles,
@@ -11,7 +10,9 @@ import {
   GradientFill,
   IconTapButton,
   KarlaText,
-  SvgAsset,
+  ShowPageDialog_scale,
+  ShowPageDialog_slide,
+  TapButton,
   VERTICAL,
   appBarGlobal,
   argb,
@@ -22,20 +23,14 @@ import {
 } from '../../../core/ui';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../validators';
+import { FieldError, WhatsAppNumberField } from './authFields';
+import { LupaPassDg } from './LupaPassDg';
+import { RegisterPage } from './RegisterPage';
 
 const DARK = AppStyles.darkColor;
 const HINT = AppStyles.greyColor;
 const READY_FILL = AppStyles.tealColor;
 const IDLE_FILL = argb(0xffbdbdbd);
-
-function FieldError({ text }: { text: string | null }) {
-  if (!text) return null;
-  return (
-    <KarlaText size={12} color={AppStyles.redColor} maxLines={2} style={styles.error}>
-      {text}
-    </KarlaText>
-  );
-}
 
 function Field({ children }: { children: ReactNode }) {
   return <View style={styles.field}>{children}</View>;
@@ -51,8 +46,7 @@ export const LoginPage = observer(function LoginPage() {
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  const onPhone = (typed: string) => {
-    const next = WhatsAppNumberFormatter.formatEditUpdate(caretAtEnd(phone), caretAtEnd(typed)).text;
+  const onPhone = (next: string) => {
     setPhone(next);
     const error = validateWhatsAppNumber(next);
     setPhoneError(error);
@@ -79,6 +73,11 @@ export const LoginPage = observer(function LoginPage() {
     (message.tone === 'success' ? successSnackbar : failureSnackbar)(message.title, message.subtitle);
   };
 
+  const openRegistration = () => {
+    ctr.set({ isPersetujuanWarning: false });
+    ShowPageDialog_slide(<RegisterPage />);
+  };
+
   const fieldText = [styles.input, karlaFontStyle(700)];
 
   return (
@@ -100,26 +99,7 @@ export const LoginPage = observer(function LoginPage() {
           <KarlaText size={14} color={DARK} style={styles.label}>
             Nomor WhatsApp
           </KarlaText>
-          <Field>
-            <View style={styles.chip}>
-              {ctr.selectedCountryCode === '+62' ? <SvgAsset path="assets/svgs-v2/bendera_indo.svg" width={18} height={18} /> : null}
-              <KarlaText size={14} color={DARK} textAlign="right">
-                {ctr.selectedCountryCode}
-              </KarlaText>
-            </View>
-            <TextInput
-              accessibilityLabel="Nomor WhatsApp"
-              style={fieldText}
-              value={phone}
-              onChangeText={onPhone}
-              keyboardType="phone-pad"
-              placeholder="811 2222 3333"
-              placeholderTextColor={HINT}
-              returnKeyType="next"
-              onSubmitEditing={() => phone !== '' && passwordRef.current?.focus()}
-            />
-          </Field>
-          <FieldError text={phoneError} />
+          <WhatsAppNumberField ctr={ctr} value={phone} onChange={onPhone} error={phoneError} onSubmitEditing={() => passwordRef.current?.focus()} />
           <KarlaText size={14} color={DARK} style={styles.label}>
             Kata Sandi
           </KarlaText>
@@ -147,9 +127,13 @@ export const LoginPage = observer(function LoginPage() {
             />
           </Field>
           <FieldError text={passwordError} />
-          <KarlaText weight={700} size={12} color={AppStyles.tealColor} textAlign="right" style={styles.forgot}>
-            Lupa Kata Sandi
-          </KarlaText>
+          <View style={styles.forgot}>
+            <TapButton label="Lupa Kata Sandi" onPress={() => void ShowPageDialog_scale(<LupaPassDg />)} hitSlop={8}>
+              <KarlaText weight={700} size={12} color={AppStyles.tealColor} textAlign="right">
+                Lupa Kata Sandi
+              </KarlaText>
+            </TapButton>
+          </View>
           <View style={styles.submit}>
             <BtnFull
               label="Masuk"
@@ -166,9 +150,11 @@ export const LoginPage = observer(function LoginPage() {
             <KarlaText size={12} color={DARK}>
               Belum punya akun?
             </KarlaText>
-            <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
-              Daftar sekarang
-            </KarlaText>
+            <TapButton label="Daftar sekarang" onPress={openRegistration} hitSlop={8}>
+              <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
+                Daftar sekarang
+              </KarlaText>
+            </TapButton>
           </View>
           <View style={{ height: height / 18 }} />
         </View>
@@ -186,20 +172,9 @@ const styles = StyleSheet.create({
   lead: { marginTop: 4, marginBottom: 8 },
   label: { marginTop: 12, marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 30,
-    margin: 10,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: argb(0xffe0e0e0),
-  },
   lock: { paddingHorizontal: 10 },
   input: { flex: 1, fontSize: 14, color: DARK, paddingVertical: 12 },
-  error: { marginTop: 4 },
-  forgot: { marginTop: 10, alignSelf: 'flex-end' },
+  forgot: { marginTop: 10, alignItems: 'flex-end' },
   submit: { marginTop: 20 },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 16 },
 });

@@ -1,0 +1,46 @@
+import { DEMO_CUSTOMER } from '../backend-double/state';
+import { appUrl, startJourney, type Journey } from './harness/browser';
+
+describe('a push message while the shell shows', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney('push-banner');
+  });
+  afterEach(async () => {
+    await j?.close();
+  });
+
+  it('raises a banner for an order message, and a tap on it opens that order', async () => {
+    const { page } = j;
+    await page.goto(appUrl);
+    const number = page.getByLabel('Nomor WhatsApp');
+    await number.waitFor({ timeout: 15000 });
+    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+
+    // The app listens on the double's push stream once it has registered for push messages.
+    const deadline = Date.now() + 10000;
+    while (j.double.pushListeners() === 0) {
+      if (Date.now() > deadline) throw new Error('the app never listened for push messages');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const order = j.double.state.orders[0];
+    const delivered = j.double.push({
+      notification: { title: 'Cucianmu Sedang Dicuci', body: 'Pesanan TRX-20261201-001 sedang diproses.', android: { channelId: 'transaction_status' } },
+      data: { trxUuid: order.uuid },
+    });
+    expect(delivered).toBeGreaterThan(0);
+
+    const banner = page.getByRole('button', { name: 'Notifikasi: Cucianmu Sedang Dicuci' });
+    await banner.waitFor();
+    await page.getByText('Pesanan TRX-20261201-001 sedang diproses.').waitFor();
+    await j.shot('banner');
+    await banner.click();
+    await page.getByRole('heading', { name: 'Detail Transaksi' }).waitFor();
+    await page.getByRole('heading', { name: 'TRX-20261201-001' }).waitFor();
+    await expect(banner.count()).resolves.toBe(0);
+    await j.shot('order-detail');
+  });
+});

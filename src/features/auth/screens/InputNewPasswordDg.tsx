@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Get } from '../../../core/di/registry';
+import { useModalPage } from '../../../core/navigation/modalPage';
+import { AppBarDg_prefix_poproute, AppStyles, BlurAllPageLoading, BtnFull, FloatingSnackbar, KarlaText, appBarGlobal, argb } from '../../../core/ui';
+import { LoginCtr } from '../controllers/LoginCtr';
+import { validateNewPassword } from './formRules';
+import { NewPasswordFormField } from './NewPasswordFormField';
+
+const DARK = AppStyles.darkColor;
+
+export interface InputNewPasswordDgProps {
+  /** Closes the pages of the reset beneath this one, back to the login page. */
+  closeEarlier: () => void;
+}
+
+/** The new password, twice, sent with the reset token of the confirmed code. */
+export const InputNewPasswordDg = observer(function InputNewPasswordDg({ closeEarlier }: InputNewPasswordDgProps) {
+  const [ctr] = useState(() => Get.put(LoginCtr, () => new LoginCtr()));
+  const page = useModalPage();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({ password: null, confirmation: null });
+  const [validated, setValidated] = useState(false);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const check = (p: string, c: string) => ({ password: validateNewPassword(p), confirmation: validateNewPassword(c) });
+
+  // Only the request keeps the button busy; a refused form can be sent again at once.
+  const submit = () => {
+    // The keyboard's own submit bypasses the busy button.
+    if (ctr.isLoadingUpdatePassword) return undefined;
+    Keyboard.dismiss();
+    const found = check(password, confirmation);
+    setErrors(found);
+    setValidated(true);
+    if (found.password || found.confirmation) return undefined;
+    return send();
+  };
+
+  const send = async () => {
+    // The backend compares the two entries.
+    const status = await ctr.performUpdatePassword(password, confirmation);
+    if (status === 200) {
+      FloatingSnackbar('check_circle', AppStyles.darkTealColor, 'Berhasil Memperbarui Kata Sandi', 'Silakan login menggunakan kata sandi baru Anda');
+      page?.close();
+      closeEarlier();
+    } else {
+      FloatingSnackbar('warning', AppStyles.redColor, 'Terjadi Kesalahan', `Kata Sandi yang Anda Masukkan Tidak Sesuai. (${status})`);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      {appBarGlobal({ isWhite: true, bgColor: AppStyles.darkTealColor })}
+      <View style={styles.card}>
+        <AppBarDg_prefix_poproute title="Lupa Kata Sandi" arrowBackSize={20} />
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <KarlaText size={14} color={DARK} style={styles.label}>
+            Kata Sandi Baru
+          </KarlaText>
+          <NewPasswordFormField
+            label="Kata Sandi Baru"
+            value={password}
+            onChangeText={(v) => {
+              setPassword(v);
+              if (validated) setErrors(check(v, confirmation));
+            }}
+            isObscure={ctr.isObscureNewPassword}
+            suffixIcon={ctr.isObscureNewPassword ? 'visibility_off' : 'visibility'}
+            suffixLabel={ctr.isObscureNewPassword ? 'Tampilkan Kata Sandi Baru' : 'Sembunyikan Kata Sandi Baru'}
+            onSuffixTap={() => ctr.set({ isObscureNewPassword: !ctr.isObscureNewPassword })}
+            error={errors.password}
+            onSubmitEditing={() => confirmationRef.current?.focus()}
+          />
+          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.help}>
+            Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka
+          </KarlaText>
+          <KarlaText size={14} color={DARK} style={styles.label}>
+            Konfirmasi Kata Sandi Baru
+          </KarlaText>
+          <NewPasswordFormField
+            ref={confirmationRef}
+            label="Konfirmasi Kata Sandi Baru"
+            value={confirmation}
+            onChangeText={(v) => {
+              setConfirmation(v);
+              if (validated) setErrors(check(password, v));
+            }}
+            isObscure={ctr.isObscureConfirmPassword}
+            suffixIcon={ctr.isObscureConfirmPassword ? 'visibility_off' : 'visibility'}
+            suffixLabel={ctr.isObscureConfirmPassword ? 'Tampilkan Konfirmasi Kata Sandi Baru' : 'Sembunyikan Konfirmasi Kata Sandi Baru'}
+            onSuffixTap={() => ctr.set({ isObscureConfirmPassword: !ctr.isObscureConfirmPassword })}
+            error={errors.confirmation}
+            onSubmitEditing={() => void submit()}
+          />
+          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.help}>
+            Ulangi Masukkan Kata Sandi Sebelumnya
+          </KarlaText>
+          <View style={styles.tail} />
+        </ScrollView>
+        <View style={styles.bar}>
+          <BtnFull label="Perbarui Kata Sandi" width="100%" height={50} fontSize={14} borderRadius={100} color={AppStyles.primaryColor} onPress={submit} />
+        </View>
+      </View>
+      {ctr.isLoadingUpdatePassword ? <BlurAllPageLoading /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.darkTealColor },
+  card: { flex: 1, marginTop: 24, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  body: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  bodyContent: { paddingTop: 12 },
+  label: { marginTop: 16, marginBottom: 6, marginHorizontal: 20 },
+  help: { marginTop: 4, marginHorizontal: 20 },
+  tail: { height: 100 },
+  bar: { backgroundColor: '#FFFFFF', padding: 16 },
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Get } from '../../../core/di/registry';
+import { useModalPage } from '../../../core/navigation/modalPage';
+import { ShowPageDialog_scale, failureOnWhiteSnackbar, titleOnlySnackbar, titleOnlySnackbarWithBtn } from '../../../core/ui';
+import { LoginCtr, WRONG_OTP, WRONG_OTP_AGAIN } from '../controllers/LoginCtr';
+import { openAdminWhatsApp } from './authFields';
+import { InputNewPasswordDg } from './InputNewPasswordDg';
+import { OtpCodePage } from './OtpCodePage';
+import { useOtpDigits } from './OTPFormField';
+import { useOtpCountdown } from './otpCountdown';
+
+export interface InputOTPDgProps {
+  /** Closes the number page beneath. */
+  closeEarlier: () => void;
+}
+
+/** The reset code: four digits, a 300-second countdown, resend; a confirmed code leads to the new password. */
+export const InputOTPDg = observer(function InputOTPDg({ closeEarlier }: InputOTPDgProps) {
+  const [ctr] = useState(() => Get.put(LoginCtr, () => new LoginCtr()));
+  const page = useModalPage();
+  const otp = useOtpDigits();
+  const countdown = useOtpCountdown(ctr);
+  const [verifying, setVerifying] = useState(false);
+
+  /** Returns whether a new code went out. */
+  const requestCode = async (): Promise<boolean> => {
+    const result = await ctr.performReqOTPForgotPassV2(ctr.phoneForgotPass);
+    if (result.statusCode === 200) {
+      countdown.restart();
+      titleOnlySnackbar('assets/images/icon_tick_mark.png', 'OTP Dikirim Ulang');
+      return true;
+    }
+    failureOnWhiteSnackbar('Terjadi Kesalahan', result.message);
+    return false;
+  };
+
+  const onResend = async () => {
+    if (ctr.isCountdownEnd) await requestCode();
+    else ctr.set({ isShowWarningResend: true });
+  };
+
+  const onConfirm = async () => {
+    const code = otp.code();
+    if (code === null) {
+      ctr.logger.logDebug('OTP KOSONG');
+      return;
+    }
+    Keyboard.dismiss();
+    ctr.logger.logDebug('SEND VERIFIKASI');
+    setVerifying(true);
+    const message = await ctr.performVerifyOTPForgotPassV2(code);
+    setVerifying(false);
+    if (message === 'Success') {
+      titleOnlySnackbar('assets/images/icon_tick_mark.png', 'Kode OTP yang Anda Masukkan Benar');
+      const resetToken = await ctr.storage.read('token_forgot_pwd');
+      if (resetToken && countdown.isMounted()) {
+        ShowPageDialog_scale(
+          <InputNewPasswordDg
+            closeEarlier={() => {
+              page?.close();
+              closeEarlier();
+            }}
+          />,
+        );
+      }
+    } else if (message === WRONG_OTP) {
+      titleOnlySnackbar('assets/images/icon_cancel2.png', 'Kode OTP yang Anda Masukkan Salah');
+    } else if (message === WRONG_OTP_AGAIN) {
+      titleOnlySnackbarWithBtn('assets/images/icon_cancel2.png', WRONG_OTP_AGAIN, 'Hubungi Kami', () => openAdminWhatsApp('otp'));
+    } else if (message === 'OTP sudah digunakan') {
+      titleOnlySnackbar('assets/images/icon_expired.png', 'Kode OTP sudah digunakan');
+    } else if (message === 'Kode OTP Anda Telah Kadaluarsa') {
+      titleOnlySnackbarWithBtn('assets/images/icon_expired.png', 'Kode OTP Anda Telah Kedaluwarsa', 'Kirim Kembali', () => {
+        void requestCode().then((sent) => sent && otp.clear());
+      });
+    } else {
+      failureOnWhiteSnackbar('Terjadi Kesalahan', ctr.messageVerifyForgotPass.message);
+    }
+  };
+
+  return (
+    <OtpCodePage
+      sentTo={`Kode OTP Sudah Dikirim ke Nomor +${ctr.phoneForgotPass}`}
+      otp={otp}
+      countdown={countdown.formatted}
+      showWarning={ctr.isShowWarningResend}
+      resendLabel="Kirim Kembali"
+      onResend={onResend}
+      onConfirm={onConfirm}
+      busy={verifying || ctr.isLoadingReqOtp}
+    />
+  );
+});

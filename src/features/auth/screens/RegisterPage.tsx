@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Get } from '../../../core/di/registry';
+import { useModalPage } from '../../../core/navigation/modalPage';
+import {
+  AppStyles,
+  BlurAllPageLoading,
+  BtnFull,
+  GradientFill,
+  IconTapButton,
+  KarlaText,
+  ShowPageDialog_slide,
+  TapButton,
+  VERTICAL,
+  appBarGlobal,
+  failureOnWhiteSnackbar,
+  imageSource,
+  titleOnlySnackbar,
+} from '../../../core/ui';
+import { LoginCtr } from '../controllers/LoginCtr';
+import { validateWhatsAppNumberOtp } from '../validators';
+import { WhatsAppNumberField, openAdminWhatsApp } from './authFields';
+import { OtpDaftarDg } from './OtpDaftarDg';
+
+const DARK = AppStyles.darkColor;
+
+function LinkLine({ lead, link, onPress }: { lead: string; link: string; onPress: () => unknown }) {
+  return (
+    <View style={styles.linkLine}>
+      <KarlaText size={12} color={DARK}>
+        {lead}
+      </KarlaText>
+      <TapButton label={link} onPress={onPress} hitSlop={8}>
+        <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
+          {link}
+        </KarlaText>
+      </TapButton>
+    </View>
+  );
+}
+
+/** Registration with a WhatsApp number: the backend sends a 4-digit code to it. */
+export const RegisterPage = observer(function RegisterPage() {
+  const [ctr] = useState(() => Get.put(LoginCtr, () => new LoginCtr()));
+  const page = useModalPage();
+  const { height } = useWindowDimensions();
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const onPhone = (next: string) => {
+    setPhone(next);
+    setError(validateWhatsAppNumberOtp(next));
+  };
+
+  const codeSent = () => {
+    titleOnlySnackbar('assets/images/icon_tick_mark.png', 'Kode OTP Telah Dikirim');
+    ShowPageDialog_slide(<OtpDaftarDg />);
+  };
+
+  // Only the request keeps the button busy; a refused number can be sent again at once.
+  const submit = () => {
+    // The keyboard's own submit bypasses the busy button.
+    if (ctr.isLoadingRegister || ctr.isLoadingReqOtp) return undefined;
+    Keyboard.dismiss();
+    const invalid = validateWhatsAppNumberOtp(phone);
+    setError(invalid);
+    if (invalid) return undefined;
+    return send(phone.replace(/\s/g, ''));
+  };
+
+  const send = async (digits: string) => {
+    const status = await ctr.performRegisterV2(digits);
+    if (status === 200) {
+      codeSent();
+    } else if (status === 401) {
+      // Registered before but never confirmed: a fresh code, which counts as the first resend.
+      ctr.set({ otp: '' });
+      const message = await ctr.performRefreshOTPV2(digits);
+      if (message.includes('berhasil')) codeSent();
+      else if (message.includes('belum expired')) failureOnWhiteSnackbar('OTP Sebelumnya Masih Aktif', 'Ulangi beberapa saat lagi');
+      else failureOnWhiteSnackbar('Terjadi Kesalahan', message);
+    } else if (status === 422) {
+      titleOnlySnackbar('assets/images/icon_cancel2.png', 'Nomor WhatsApp Sudah Terdaftar. Silakan Gunakan Nomor WhatsApp Lainnya');
+    } else {
+      failureOnWhiteSnackbar('Terjadi Kesalahan', `Ulangi beberapa saat lagi. ${status}`);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      {appBarGlobal({ isWhite: true })}
+      <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+        <View style={[styles.hero, { height: height * 0.6 }]}>
+          <GradientFill gradient={{ colors: [AppStyles.darkTealColor, AppStyles.cyanColor], ...VERTICAL }} />
+          <Image source={imageSource('assets/images/illustration_login_2.jpeg')} style={styles.illustration} resizeMode="contain" accessible={false} />
+          <View style={styles.back}>
+            <IconTapButton label="Kembali" name="arrow_back_ios_new" size={20} color="#FFFFFF" onPress={() => page?.close()} />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <KarlaText weight={500} size={20} color={DARK}>
+            Halo WopaZen
+          </KarlaText>
+          <KarlaText size={12} color={DARK} maxLines={2} style={styles.lead}>
+            Silakan Daftar dengan Nomor WhatsApp Anda
+          </KarlaText>
+          <KarlaText size={14} color={DARK} style={styles.label}>
+            Nomor WhatsApp
+          </KarlaText>
+          <WhatsAppNumberField ctr={ctr} value={phone} onChange={onPhone} error={error} onSubmitEditing={() => void submit()} />
+          <View style={{ height: height / 15 }} />
+          <BtnFull label="Daftar" width="100%" height={49} fontSize={14} borderRadius={100} color={AppStyles.tealColor} onPress={submit} />
+          <LinkLine lead="Sudah punya akun?" link="Masuk sekarang" onPress={() => page?.close()} />
+          <LinkLine lead="Tidak dapat masuk?" link="Hubungi Admin" onPress={() => openAdminWhatsApp('login')} />
+          <View style={{ height: height / 30 }} />
+        </View>
+      </ScrollView>
+      {ctr.isLoadingRegister || ctr.isLoadingReqOtp ? <BlurAllPageLoading /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.cyanColor },
+  hero: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  illustration: { height: '100%', aspectRatio: 1 },
+  back: { position: 'absolute', top: 22, left: 12 },
+  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 24 },
+  lead: { marginTop: 4, marginBottom: 8 },
+  label: { marginTop: 12, marginBottom: 6 },
+  linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginTop: 16 },
+});
