@@ -96,6 +96,42 @@ const ICONS = {
   ),
   expand_more: (c) => <Path d="M6 9.5 L12 15.5 L18 9.5" {...stroke(c, 2.2)} />,
   expand_less: (c) => <Path d="M6 14.5 L12 8.5 L18 14.5" {...stroke(c, 2.2)} />,
+  add: (c) => <Path d="M12 5 V19 M5 12 H19" {...stroke(c, 2.4)} />,
+  edit: (c) => (
+    <>
+      <Path d="M4 20 L4.8 15.8 L15.2 5.4 A2 2 0 0 1 18 5.4 L18.6 6 A2 2 0 0 1 18.6 8.8 L8.2 19.2 Z" {...stroke(c, 1.8)} />
+      <Path d="M13.5 7.2 L16.8 10.5" {...stroke(c, 1.8)} />
+    </>
+  ),
+  schedule: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.8)} />
+      <Path d="M12 7 V12 L15.5 14" {...stroke(c, 1.8)} />
+    </>
+  ),
+  chevron_right: (c) => <Path d="M9 5 L16 12 L9 19" {...stroke(c, 2.4)} />,
+  info_outline: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(c, 1.8)} />
+      <Path d="M12 11 V17" {...stroke(c, 2)} />
+      <Circle cx={12} cy={7.6} r={1.2} fill={c} />
+    </>
+  ),
+  more_vert: (c) => (
+    <>
+      <Circle cx={12} cy={5.5} r={2} fill={c} />
+      <Circle cx={12} cy={12} r={2} fill={c} />
+      <Circle cx={12} cy={18.5} r={2} fill={c} />
+    </>
+  ),
+  home: (c) => <Path d="M3.5 11 L12 4 L20.5 11 M6 9.5 V20 H10 V14.5 H14 V20 H18 V9.5" {...stroke(c, 1.9)} />,
+  delete: (c) => (
+    <>
+      <Path d="M4 6.5 H20 M9.5 6 V3.8 H14.5 V6" {...stroke(c, 1.9)} />
+      <Path d="M6 7 L7.2 20.5 H16.8 L18 7" {...stroke(c, 1.9)} />
+      <Path d="M10 10.5 V17 M14 10.5 V17" {...stroke(c, 1.7)} />
+    </>
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconName = keyof typeof ICONS;

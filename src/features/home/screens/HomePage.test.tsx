@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 import App from '../../../../App';
 import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { DEMO_CUSTOMER } from '../../../../backend-double/state';
+import { openShell } from '../../../../jest/appScreens';
 import { Nav } from '../../../core/navigation/navigator';
 
 describe('signing in and the shell, as a customer sees them', () => {
@@ -64,5 +66,17 @@ describe('signing in and the shell, as a customer sees them', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Halo WopaZen')).toBeTruthy();
+  });
+
+  it('draws the selected item\'s label bold and the others regular', async () => {
+    await openShell(h);
+    const bold = (tab: string) => {
+      const style = [within(screen.getByRole('tab', { name: tab })).getByText(tab).props.style].flat(Infinity) as TextStyle[];
+      const flat = style.reduce<TextStyle>((all, st) => ({ ...all, ...st }), {});
+      return flat.fontFamily === 'Karla_700Bold' || flat.fontWeight === '700';
+    };
+    expect(['Beranda', 'Transaksi', 'Pesan', 'Profil'].map(bold)).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
+    expect(['Beranda', 'Transaksi', 'Pesan', 'Profil'].map(bold)).toEqual([false, true, false, false]);
   });
 });

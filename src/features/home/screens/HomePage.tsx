@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { AppStyles, GradientIcon, GradientText, type SvgAssetPath } from '../../../core/ui';
 import { ChatTab } from '../../chat/screens/ChatTab';
 import { TransaksiTab } from '../../orders/screens/TransaksiTab';
 import { SettingsTab } from '../../settings/screens/SettingsTab';
@@ -9,8 +10,16 @@ import { HomeCtr, TAB_LABELS, badgeValue } from '../controllers/HomeCtr';
 import { registerShellControllers, tapTab } from '../controllers/tabTaps';
 import { showLoginCard } from './loginCard';
 import { BerandaTab } from './BerandaTab';
+import { ShellCoachMarkSlot } from './CoachMarks';
 
 const PAGES = [BerandaTab, TransaksiTab, ChatTab, SettingsTab];
+/** Each item's icon at rest and when selected. */
+const ICONS: [SvgAssetPath, SvgAssetPath][] = [
+  ['assets/svgs-v2/navbar/home.svg', 'assets/svgs-v2/navbar/home_s.svg'],
+  ['assets/svgs-v2/navbar/transaksi.svg', 'assets/svgs-v2/navbar/transaksi_s.svg'],
+  ['assets/svgs-v2/navbar/chat.svg', 'assets/svgs-v2/navbar/chat_s.svg'],
+  ['assets/svgs-v2/navbar/profile.svg', 'assets/svgs-v2/navbar/profile_s.svg'],
+];
 const BADGE_KEYS: (string | null)[] = [null, 'unfinished_count', 'unread_chats', null];
 
 const Badge = observer(function Badge({ home, countKey }: { home: HomeCtr; countKey: string }) {
@@ -54,14 +63,17 @@ export const HomePage = observer(function HomePage() {
               onPress={() => void tapTab(i, showLoginCard)}
             >
               <View>
-                <View style={[styles.icon, selected && styles.iconSelected]} />
+                <GradientIcon path={ICONS[i][selected ? 1 : 0]} size={24} gradient={AppStyles.gradient} />
                 {countKey ? <Badge home={home} countKey={countKey} /> : null}
               </View>
-              <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
+              <View style={styles.label}>
+                <GradientText text={label} gradient={AppStyles.gradient} size={12} weight={selected ? 700 : 400} textAlign="center" />
+              </View>
             </Pressable>
           );
         })}
       </View>
+      <ShellCoachMarkSlot />
     </View>
   );
 });
@@ -72,10 +84,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF', paddingVertical: 6 },
   item: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  icon: { width: 24, height: 24, borderRadius: 6, borderWidth: 2, borderColor: '#1D717C' },
-  iconSelected: { backgroundColor: '#01ADBE', borderColor: '#01ADBE' },
-  label: { fontSize: 12, color: '#1D717C', marginTop: 2 },
-  labelSelected: { fontWeight: '700' },
+  label: { marginTop: 2 },
   badge: {
     position: 'absolute',
     top: -6,

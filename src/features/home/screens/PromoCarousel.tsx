@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { DataProvider } from '../../../core/format/DataProvider';
+import { useModalPage } from '../../../core/navigation/modalPage';
+import { AppStyles, BtnFull, BtnFull_outline, KarlaText, ShimmerCus, ShowPageDialog_scale, SvgAsset, TapButton, argb } from '../../../core/ui';
+import type { VoucherModelV2 } from '../../ordering/models/voucher';
+import { NetworkImage } from '../../ordering/screens/parts';
+import type { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
+
+const CAROUSEL_HEIGHT = 166;
+const DOT_ON = AppStyles.tealColor;
+const DOT_OFF = argb(0xffd4efee);
+
+/** The pop-up of one promotion; it is handed the voucher itself. */
+function VoucherPopUp({ voucher }: { voucher: VoucherModelV2 }) {
+  const { width } = useWindowDimensions();
+  const page = useModalPage();
+  return (
+    <View style={styles.popUpCentre} pointerEvents="box-none">
+      <View accessibilityViewIsModal style={[styles.popUp, { width: width - 40 }]}>
+        <NetworkImage uri={voucher.banner} width="100%" height={160} hideWhenFailed />
+        <View style={styles.popUpBody}>
+          <KarlaText weight={700} size={16} color={AppStyles.deepTealColor} maxLines={2} accessibilityRole="header">
+            {voucher.nama}
+          </KarlaText>
+          <View style={styles.popUpRow}>
+            <View style={styles.flex}>
+              <KarlaText size={12} color={AppStyles.greyColor}>
+                Voucher Berlaku Sampai
+              </KarlaText>
+              <KarlaText weight={700} size={13} color={AppStyles.darkColor}>
+                {DataProvider.safeDate(DataProvider.formatDate2, voucher.end)}
+              </KarlaText>
+            </View>
+            {/* The voucher's terms page comes with the checkout pages; until then this opens nothing. */}
+            <BtnFull_outline label="Lihat S&K" width={100} height={34} color={AppStyles.tealColor} />
+          </View>
+          <BtnFull label="Tutup" width="100%" height={44} borderRadius={22} color={AppStyles.tealColor} onPress={() => page?.close()} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shown in place of the carousel when there is no voucher to promote. */
+function DefaultPromoCard({ width }: { width: number }) {
+  return (
+    <View style={[styles.defaultCard, { width }]}>
+      <SvgAsset path="assets/svgs-v2/beranda/discount_actor.svg" width={120} height={100} />
+      <View style={styles.defaultPanel}>
+        <KarlaText weight={700} size={16} color="#FFFFFF" textAlign="center" maxLines={2}>
+          {'Get Discount\nup to'}
+        </KarlaText>
+        <KarlaText weight={800} size={24} color="#FFFFFF" textAlign="center">
+          30%
+        </KarlaText>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The promotions: one page per voucher, swiped sideways, and one dot per page. While the
+ * vouchers load, three grey pages.
+ */
+export const PromoCarousel = observer(function PromoCarousel({ ctr }: { ctr: BerandaTabCtrV2 }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const cardWidth = width - 60;
+  const loading = ctr.isLoadingVoucher;
+  const vouchers = ctr.vouchers;
+  const pages = loading ? 3 : vouchers.length;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (next !== page) setPage(next);
+  };
+
+  if (!loading && vouchers.length === 0) {
+    return (
+      <View style={styles.defaultWrap}>
+        <DefaultPromoCard width={cardWidth} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={{ height: CAROUSEL_HEIGHT }}
+      >
+        {loading
+          ? [0, 1, 2].map((i) => (
+              <View key={i} style={[styles.page, { width }]}>
+                <ShimmerCus width={cardWidth} height={CAROUSEL_HEIGHT} style={styles.card} />
+              </View>
+            ))
+          : vouchers.map((voucher) => (
+              <View key={voucher.uuid} style={[styles.page, { width }]}>
+                <TapButton label={`Promo ${voucher.nama}`} onPress={() => void ShowPageDialog_scale(<VoucherPopUp voucher={voucher} />)}>
+                  <View style={[styles.card, { width: cardWidth, height: CAROUSEL_HEIGHT }]}>
+                    <NetworkImage uri={voucher.banner} width={cardWidth} height={CAROUSEL_HEIGHT} background={argb(0xffeeeeee)} />
+                  </View>
+                </TapButton>
+              </View>
+            ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`Halaman ${Math.min(page, pages - 1) + 1} dari ${pages}`}>
+        {Array.from({ length: pages }, (_, i) => (
+          <View key={i} style={[styles.dot, i === page ? styles.dotOn : styles.dotOff]} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  dot: { height: 8, borderRadius: 4 },
+  dotOn: { width: 20, backgroundColor: DOT_ON },
+  dotOff: { width: 8, backgroundColor: DOT_OFF },
+  popUpCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  popUp: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  popUpBody: { padding: 16, gap: 14 },
+  popUpRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  defaultWrap: { alignItems: 'center' },
+  defaultCard: { height: 100, borderRadius: 12, backgroundColor: argb(0xffeef5ff), flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden' },
+  defaultPanel: { width: '40%', backgroundColor: AppStyles.primaryColor, alignItems: 'center', justifyContent: 'center' },
+});

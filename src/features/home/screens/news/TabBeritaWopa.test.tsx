@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+import { ENDPOINT_PATHS } from '../../../../../backend-double/endpoints';
+import { openShell } from '../../../../../jest/appScreens';
+import { nodeTransport } from '../../../../../jest/nodeTransport';
+import { startHarness, until, useAppTimers, type Harness } from '../../../../../jest/harness';
+import { NO_NEWS_TEXT } from '../../controllers/news';
+
+const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
+const styleOf = (text: string): TextStyle =>
+  [screen.getByText(text).props.style].flat(Infinity).reduce<TextStyle>((all, s) => ({ ...all, ...(s as TextStyle) }), {});
+
+describe('the news on the home tab', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startHarness({ transport: nodeTransport });
+    useAppTimers();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await h.stop();
+  });
+
+  it('lists the categories after "Semua Berita" and the posts with plain excerpts; a category tab shows its posts', async () => {
+    await openShell(h);
+    await findButton('Cara Merawat Jaket Kulit agar Awet');
+    for (const tab of ['Semua Berita', 'Tips Laundry', 'Promo & Event', 'Info Outlet']) expect(screen.getByRole('button', { name: tab })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Uncategorized' })).toBeNull();
+    expect(screen.getByText('Jaket kulit butuh perawatan khusus & rutin.')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /Outlet Baru|Jam Operasional|Promo Akhir/ })).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tips Laundry' }));
+    await act(() => until(() => h.state.seen('GET', `${ENDPOINT_PATHS.API_BERITA_V1}/posts`).some((r) => r.query.categories === '5'), 'the category'));
+    expect(await screen.findByText('Memisahkan Pakaian Putih dan Berwarna')).toBeTruthy();
+    expect(screen.queryByText('Outlet Baru Wopa di Tebet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tips Laundry' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('says so when there is no news', async () => {
+    h.state.news.posts = [];
+    await openShell(h);
+    expect(await screen.findByText(NO_NEWS_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('renders an article\'s HTML without its script, its handlers or a way to run them', async () => {
+    await openShell(h);
+    fireEvent.press(await findButton('Memisahkan Pakaian Putih dan Berwarna'));
+    expect(await screen.findByText('Pisahkan pakaian putih sebelum mencuci.')).toBeTruthy();
+    const drawn = JSON.stringify(screen.toJSON());
+    for (const part of ['__newsScriptRan', 'onclick', 'onerror', '<script', 'window.']) expect(drawn).not.toContain(part);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(screen.queryByText('Pisahkan pakaian putih sebelum mencuci.')).toBeNull();
+  });
+
+  it('draws the article\'s headings and lists in the second font, its links as text that opens nothing', async () => {
+    await openShell(h);
+    fireEvent.press(await findButton('Cara Merawat Jaket Kulit agar Awet'));
+    expect(await screen.findByText('Kapan harus dicuci profesional?')).toBeTruthy();
+    await act(() => until(() => styleOf('Kapan harus dicuci profesional?').fontFamily === 'PlusJakartaSans_700Bold', 'the heading font'));
+    expect(styleOf('Ada noda minyak').fontFamily).toBe('PlusJakartaSans_400Regular');
+    expect(styleOf('Tips:').fontFamily).toBe('Karla_700Bold');
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+
+    fireEvent.press(await findButton('Promo Akhir Tahun: Diskon hingga 30%'));
+    const link = await screen.findByText('Lihat syarat');
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
