@@ -12,3 +12,5 @@ jest.mock('@react-native-firebase/database', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 // Likewise the video compressor (expo-notifications and expo-file-system load under jest-expo).
 jest.mock('react-native-compressor', () => ({}));
+// Screen tests draw the web build's map: Google Maps needs its native view.
+jest.mock('../src/platform/maps/mapView', () => ({ AppMapView: jest.requireActual('../src/platform/maps/ProjectedMap').ProjectedMap }));
