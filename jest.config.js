@@ -1,7 +1,7 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|firebase|@firebase|valibot|date-fns))';
 
-const ignoredPaths = ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-bench/', '<rootDir>/bench/'];
+const ignoredPaths = ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-e2e-[^/]*/', '<rootDir>/dist-bench/', '<rootDir>/bench/'];
 
 module.exports = {
   projects: [
