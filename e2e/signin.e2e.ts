@@ -26,6 +26,8 @@ describe('signing in through the browser', () => {
     await page.getByRole('button', { name: 'Masuk' }).click();
     await page.getByRole('tab', { name: 'Transaksi' }).waitFor();
     await page.getByText('Akses Masuk Berhasil').waitFor();
+    // The first showing of the home tab walks through its coach marks.
+    await page.getByRole('button', { name: 'Lewati' }).click();
     // Two orders in progress, two unread chats.
     await page.getByLabel('2 baru').first().waitFor();
     await j.shot('shell');
