@@ -4,6 +4,7 @@ import { openShell } from '../../../../jest/appScreens';
 import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { SEARCH_HINT } from './BerandaTab';
+import { VOUCHER_TERMS_FAILED } from './PromoCarousel';
 
 const SEARCH = ENDPOINT_PATHS.API_SEARCH_LAYANAN;
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
@@ -125,6 +126,44 @@ describe('the home tab, as a customer uses it', () => {
     expect(screen.getByText('31 Januari 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByText('Voucher Berlaku Sampai')).toBeNull();
+  });
+
+  it('"Lihat S&K" opens the detail of the voucher of the card, even when the list changed since the carousel loaded', async () => {
+    await openShell(h);
+    await findButton('Promo Cuci Bersih Karpet');
+    // A new voucher at the end of the answer comes first in every list built from it: positions shift.
+    const karpet = h.state.catalog.vouchers[2];
+    h.state.catalog.vouchers.push({ ...karpet, uuid: 'voucher-baru', nama: 'Voucher Baru Januari', deskripsi: 'Potongan baru.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Promo Cuci Bersih Karpet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat S&K' }));
+    expect(await screen.findByText('Detail Voucher', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Potongan Rp 25.000 untuk transaksi minimal Rp 100.000.')).toBeTruthy();
+    expect(screen.queryByText('Potongan baru.')).toBeNull();
+    // The pop-up stays under the detail page.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    expect(screen.getByText('Voucher Berlaku Sampai')).toBeTruthy();
+  });
+
+  it('"Lihat S&K" whose voucher list fails to load opens no empty page and says so', async () => {
+    await openShell(h);
+    fireEvent.press(await findButton('Promo Hemat Akhir Pekan'));
+    h.state.catalog.failing.add('voucher');
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat S&K' }));
+    expect(await screen.findByText(VOUCHER_TERMS_FAILED.subtitle, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('Detail Voucher')).toBeNull();
+    expect(screen.getByText('Voucher Berlaku Sampai')).toBeTruthy();
+  });
+
+  it('"Lihat Semua" opens every voucher, and the bell the notification inbox', async () => {
+    await openShell(h);
+    fireEvent.press(await findButton('Lihat Semua'));
+    expect(await screen.findByText('Semua Voucher', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Gratis Ongkir Desember', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    expect(screen.queryByText('Semua Voucher')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
+    expect(await screen.findByRole('header', { name: 'Notifikasi' }, { timeout: 4000 })).toBeTruthy();
   });
 
   it('without vouchers shows the fixed promotion card', async () => {

@@ -24,6 +24,7 @@ import { statusBarHeight } from '../../../core/ui/insets';
 import { openCatalogFromSearchHit, openCatalogFromTile, type CatalogOpening } from '../../ordering/controllers/catalogEntry';
 import type { Layanans } from '../../ordering/models/catalog';
 import { NetworkImage, SearchField } from '../../ordering/screens/parts';
+import '../../checkout/pages';
 import '../../notifications/pages';
 import '../../ordering/pages';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
@@ -289,8 +290,7 @@ export const BerandaTab = observer(function BerandaTab() {
             <KarlaText weight={700} size={16} color={AppStyles.darkColor} accessibilityRole="header" style={styles.flex}>
               Promo Asyik di Wopa
             </KarlaText>
-            {/* The voucher list comes with the checkout pages; until then this opens nothing. */}
-            <BtnFull_outline label="Lihat Semua" width={92} height={28} color={AppStyles.tealColor} />
+            <BtnFull_outline label="Lihat Semua" width={92} height={28} color={AppStyles.tealColor} onPress={() => void openPage('ListVoucherDg')} />
           </View>
           <KarlaText size={12} color={AppStyles.greyColor} maxLines={3} style={styles.promoLine}>
             Voucher promo paling terdepan. Bikin kamu bisa laundry yang aman di kantong. Cek sekarang!

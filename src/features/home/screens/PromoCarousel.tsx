@@ -3,14 +3,58 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import { AppStyles, BtnFull, BtnFull_outline, KarlaText, ShimmerCus, ShowPageDialog_scale, SvgAsset, TapButton, argb } from '../../../core/ui';
+import { Nav } from '../../../core/navigation/navigator';
+import { openPage } from '../../../core/navigation/pages';
+import { AppStyles, BtnFull, BtnFull_outline, KarlaText, LoadingDots, ShimmerCus, ShowPageDialog_scale, SvgAsset, TapButton, argb, failureSnackbar } from '../../../core/ui';
+import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
+import '../../checkout/pages';
 import { NetworkImage } from '../../ordering/screens/parts';
 import type { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 
 const CAROUSEL_HEIGHT = 166;
 const DOT_ON = AppStyles.tealColor;
 const DOT_OFF = argb(0xffd4efee);
+
+export const VOUCHER_TERMS_FAILED = {
+  title: 'Terjadi Kesalahan',
+  subtitle: 'Syarat dan ketentuan voucher belum dapat dimuat. Silakan coba lagi.',
+} as const;
+
+/** Four dots whatever the number of vouchers; past the fourth page the last dot stays lit. */
+const DOT_COUNT = 4;
+
+/**
+ * "Lihat S&K": the ordering controller's voucher list loads behind a loading dialog that a tap
+ * beside it does not close, then the detail page opens for this voucher's uuid (the pop-up
+ * stays beneath it).
+ */
+let termsOpening = false;
+async function openVoucherTerms(voucher: VoucherModelV2): Promise<void> {
+  if (termsOpening) return;
+  termsOpening = true;
+  const ctr = registerPaketLaundryCtr();
+  const loading = Nav.open(
+    () => (
+      <View style={styles.popUpCentre} pointerEvents="box-none">
+        <LoadingDots size={36} color={AppStyles.cyanColor} />
+      </View>
+    ),
+    { transition: 'none', barrierDismissible: false },
+  );
+  try {
+    await ctr.fetchVoucher();
+  } finally {
+    Nav.close(loading.id);
+    termsOpening = false;
+  }
+  // A failed load opens no empty page: the pop-up stays and says so.
+  if (ctr.voucherByUuid(voucher.uuid) === null) {
+    failureSnackbar(VOUCHER_TERMS_FAILED.title, VOUCHER_TERMS_FAILED.subtitle);
+    return;
+  }
+  openPage('DetailVoucherDg', voucher.uuid);
+}
 
 /** The pop-up of one promotion; it is handed the voucher itself. */
 function VoucherPopUp({ voucher }: { voucher: VoucherModelV2 }) {
@@ -33,12 +77,22 @@ function VoucherPopUp({ voucher }: { voucher: VoucherModelV2 }) {
                 {DataProvider.safeDate(DataProvider.formatDate2, voucher.end)}
               </KarlaText>
             </View>
-            {/* The voucher's terms page comes with the checkout pages; until then this opens nothing. */}
-            <BtnFull_outline label="Lihat S&K" width={100} height={34} color={AppStyles.tealColor} />
+            <BtnFull_outline label="Lihat S&K" width={100} height={34} color={AppStyles.tealColor} onPress={() => void openVoucherTerms(voucher)} />
           </View>
           <BtnFull label="Tutup" width="100%" height={44} borderRadius={22} color={AppStyles.tealColor} onPress={() => page?.close()} />
         </View>
       </View>
+    </View>
+  );
+}
+
+function Dots({ page, pages }: { page: number; pages: number }) {
+  const lit = Math.min(page, DOT_COUNT - 1);
+  return (
+    <View style={styles.dots} accessibilityLabel={pages > 0 ? `Halaman ${Math.min(page, pages - 1) + 1} dari ${pages}` : undefined}>
+      {Array.from({ length: DOT_COUNT }, (_, i) => (
+        <View key={i} style={[styles.dot, i === lit ? styles.dotOn : styles.dotOff]} />
+      ))}
     </View>
   );
 }
@@ -61,7 +115,7 @@ function DefaultPromoCard({ width }: { width: number }) {
 }
 
 /**
- * The promotions: one page per voucher, swiped sideways, and one dot per page. While the
+ * The promotions: one page per voucher, swiped sideways, and four dots under them. While the
  * vouchers load, three grey pages.
  */
 export const PromoCarousel = observer(function PromoCarousel({ ctr }: { ctr: BerandaTabCtrV2 }) {
@@ -78,8 +132,11 @@ export const PromoCarousel = observer(function PromoCarousel({ ctr }: { ctr: Ber
 
   if (!loading && vouchers.length === 0) {
     return (
-      <View style={styles.defaultWrap}>
-        <DefaultPromoCard width={cardWidth} />
+      <View>
+        <View style={styles.defaultWrap}>
+          <DefaultPromoCard width={cardWidth} />
+        </View>
+        <Dots page={0} pages={0} />
       </View>
     );
   }
@@ -109,11 +166,7 @@ export const PromoCarousel = observer(function PromoCarousel({ ctr }: { ctr: Ber
               </View>
             ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Halaman ${Math.min(page, pages - 1) + 1} dari ${pages}`}>
-        {Array.from({ length: pages }, (_, i) => (
-          <View key={i} style={[styles.dot, i === page ? styles.dotOn : styles.dotOff]} />
-        ))}
-      </View>
+      <Dots page={page} pages={pages} />
     </View>
   );
 });

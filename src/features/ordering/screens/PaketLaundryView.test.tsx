@@ -183,10 +183,13 @@ describe('the catalog, as a customer uses it', () => {
   it('the cart bar refuses an empty cart, and with entries opens the cart\'s confirmation', async () => {
     await openShell(h);
     await openCatalog('Satuan');
+    const addressLoads = () => h.state.seen('GET', ENDPOINT_PATHS.API_ADDRESS).length;
+    const loadsBefore = addressLoads();
     fireEvent.press(button('Keranjang, 0 Layanan, Rp 0'));
     expect(await screen.findByText('Keranjang Kosong')).toBeTruthy();
     expect(screen.getByText('Silakan Pilih Paket Layanan Terlebih Dahulu')).toBeTruthy();
-    expect(screen.queryByText('Konfirmasi Pesanan')).toBeNull();
+    expect(screen.queryByText('Lokasi Penjemputan')).toBeNull();
+    expect(addressLoads()).toBe(loadsBefore);
 
     // Satuan starts at 0: plus makes 1.
     fireEvent.press(await findButton('Tambah Cuci Setrika Kemeja'));
@@ -200,11 +203,11 @@ describe('the catalog, as a customer uses it', () => {
     fireEvent.press(button('Parfum Vanilla'));
     fireEvent.press(button('Tambahkan Pesanan'));
     fireEvent.press(button('Keranjang, 1 Layanan, Rp 18.000'));
-    expect(await screen.findByText('Konfirmasi Pesanan')).toBeTruthy();
+    expect(await screen.findByText('Lokasi Penjemputan')).toBeTruthy();
     expect(screen.getByText('2 Pcs')).toBeTruthy();
     expect(screen.getByText('Vanilla')).toBeTruthy();
-    expect(await screen.findByText('Rp 10.000')).toBeTruthy();
-    expect(screen.getByText('Rp 28.000')).toBeTruthy();
+    await act(() => until(() => addressLoads() > loadsBefore, 'the address reload'));
+    expect(await screen.findByText('Rp 28.000')).toBeTruthy();
   });
 
   it('searches the package\'s services as typed, each text sent as a query value, and an empty text brings the list back', async () => {
@@ -223,6 +226,59 @@ describe('the catalog, as a customer uses it', () => {
     fireEvent.changeText(screen.getByLabelText('Cari layanan'), '');
     expect(await screen.findByText('Cuci Kering Lipat')).toBeTruthy();
     expect(selected('Ekspres')).toBe(true);
+  });
+
+  it.each<[string, 'paket' | 'layanan']>([
+    ['the package load', 'paket'],
+    ['the service load', 'layanan'],
+  ])('when %s fails, the next catalog shows the empty state, not placeholders for ever nor the last catalog\'s services', async (_, route) => {
+    await openShell(h);
+    await openCatalog('Kiloan');
+    expect(await findButton('Tambah Cuci Setrika')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    h.state.catalog.failing.add(route);
+    await openCatalog('Satuan');
+    expect(await screen.findByText('Layanan Tidak Ditemukan', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tambah Cuci Setrika' })).toBeNull();
+  });
+
+  it('"Detail" shows what a service is and changes nothing', async () => {
+    await openShell(h);
+    await openCatalog('Kiloan');
+    fireEvent.press(await findButton('Detail Setrika Saja'));
+    expect(screen.getByText('Info Detail')).toBeTruthy();
+    expect(screen.getByText('Pakaian bersih Anda cukup kami setrika dan lipat.')).toBeTruthy();
+    expect(screen.getByText('Minimal 3 kg')).toBeTruthy();
+    fireEvent.press(button('Tutup'));
+    expect(screen.queryByText('Info Detail')).toBeNull();
+    expect(screen.getByText('0 Layanan')).toBeTruthy();
+    expect(button('Tambah Setrika Saja')).toBeTruthy();
+  });
+
+  it('the topping page\'s back arrow stores nothing; its minus at 3 reads "Hapus Pesanan" and confirming removes the service', async () => {
+    await openShell(h);
+    await openCatalog('Kiloan');
+    fireEvent.press(await findButton('Tambah Setrika Saja'));
+    fireEvent.press(button('Tambahkan Pesanan'));
+    await toppingPage();
+    fireEvent.press(button('Parfum Lavender'));
+    // Back to the sheet: the service is in the cart already, without the perfume.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
+    expect(screen.queryByText('Pilih Formula')).toBeNull();
+    fireEvent.press(button('Tutup'));
+    expect(screen.getByText('1 Layanan')).toBeTruthy();
+    fireEvent.press(await findButton('Setrika Saja: 3 Kg'));
+    expect(screen.queryByText('Lavender')).toBeNull();
+
+    fireEvent.press(button('Tambahkan Pesanan'));
+    await toppingPage();
+    fireEvent.press(button('Kurangi Jumlah Pesanan'));
+    expect(fieldValue('Jumlah Pesanan')).toBe('0');
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+    fireEvent.press(button('Hapus Pesanan'));
+    expect(screen.queryByText('Pilih Formula')).toBeNull();
+    expect(screen.getByText('0 Layanan')).toBeTruthy();
+    expect(await findButton('Tambah Setrika Saja')).toBeTruthy();
   });
 
   it('a cart change redraws only the changed row of a long list', async () => {

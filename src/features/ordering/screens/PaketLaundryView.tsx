@@ -5,7 +5,7 @@ import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react
 import { Get } from '../../../core/di/registry';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import { providePage } from '../../../core/navigation/pages';
+import { openPage, providePage } from '../../../core/navigation/pages';
 import {
   AppBarDg_prefix_poproute,
   AppStyles,
@@ -26,8 +26,8 @@ import { CoachMarkOverlay, type CoachTarget } from '../../home/screens/CoachMark
 import { CoachMarkRun, LAYANAN_TUTORIAL, checkFirstOpen } from '../../home/controllers/tutorials';
 import type { CatalogOpening } from '../controllers/catalogEntry';
 import { GANTI_PAKET_DIALOG, KERANJANG_KOSONG, PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
+import '../../checkout/pages';
 import '../pages';
-import { openCartReviewPage } from './CartReviewPage';
 import { useBottomInset } from './insets';
 import { SearchField } from './parts';
 import { openServiceSheet } from './serviceSheets';
@@ -102,12 +102,13 @@ const CartBar = observer(function CartBar({ ctr, barRef }: { ctr: PaketLaundryCt
   const bottom = useBottomInset();
   const count = ctr.mainCartCount;
   const total = DataProvider.formatNominal(ctr.totalCart);
+  // The confirmation's opener prepares it (addresses reload, no voucher chosen) and refuses an empty cart too.
   const tap = () => {
     if (ctr.mainCartCount === 0) {
       failureSnackbar(KERANJANG_KOSONG.title, KERANJANG_KOSONG.subtitle);
       return;
     }
-    openCartReviewPage();
+    openPage('ConfirmPesananV2Dg');
   };
   return (
     <View style={[styles.cartStrip, { paddingBottom: 12 + bottom }]}>
