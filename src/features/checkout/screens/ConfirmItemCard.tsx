@@ -9,10 +9,10 @@ import { NetworkImage } from '../../ordering/screens/parts';
 const UNIT_GREY = argb(0xffbdbdbd);
 const DARK = AppStyles.darkColor;
 
-/** One "label : value" line, in columns of 35, 10 and 95 shares. */
+/** One "label : value" line, in columns of 35, 10 and 95 shares, read out as one line. */
 function ItemDataTopping({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.toppingLine}>
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.toppingLine}>
       <KarlaText weight={700} size={12} color={DARK} maxLines={3} style={styles.labelCol}>
         {label}
       </KarlaText>
@@ -64,7 +64,7 @@ export const ConfirmItemCard = observer(function ConfirmItemCard({ ctr, entry, o
           </KarlaText>
         </TapButton>
       </View>
-      <View style={styles.subTotal}>
+      <View accessible accessibilityLabel={`Sub Total ${service.nama}: ${DataProvider.formatNominal(price * entry.qty)}`} style={styles.subTotal}>
         <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
           Sub Total
         </KarlaText>

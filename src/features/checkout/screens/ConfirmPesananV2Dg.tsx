@@ -35,15 +35,16 @@ const HINT = AppStyles.greyColor;
 const FIELD_BORDER = argb(0xffbdbdbd);
 const COUPON_CIRCLE = AppStyles.amberColor;
 
-/** One row of the price summary. */
+/** One row of the price summary, read out as one line. */
 function RincianHarga({ label, amount, size = 12, textColor = DARK }: { label: string; amount: number; size?: number; textColor?: string }) {
+  const text = DataProvider.formatNominal(amount);
   return (
-    <View style={styles.rincian}>
+    <View accessible accessibilityLabel={`${label}: ${text}`} style={styles.rincian}>
       <KarlaText weight={700} size={size} color={textColor} style={styles.flex}>
         {label}
       </KarlaText>
       <KarlaText weight={700} size={size} color={textColor}>
-        {DataProvider.formatNominal(amount)}
+        {text}
       </KarlaText>
     </View>
   );

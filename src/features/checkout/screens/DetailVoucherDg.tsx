@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
 import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
 import type { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
+import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import { CheckoutFrame } from './frame';
 import { VoucherHtml, VoucherTerms } from './voucherParts';
 
@@ -11,11 +12,11 @@ const BAR = argb(0xffebebeb);
 
 /**
  * "Detail Voucher" of one voucher, read only: its name, its description and the fixed terms.
- * While the voucher list still loads the body waits; a voucher the list does not hold leaves
- * the body empty.
+ * Handed only a uuid, the body waits while the voucher list loads; a voucher the list does not
+ * hold leaves the body empty.
  */
-export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucherUuid }: { ctr: PaketLaundryCtr; voucherUuid: string }) {
-  const voucher = ctr.voucherByUuid(voucherUuid);
+export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucher: given }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2 | string }) {
+  const voucher = typeof given === 'string' ? ctr.voucherByUuid(given) : given;
   return (
     <CheckoutFrame>
       <AppBarDg_prefix_poproute title="Detail Voucher" arrowBackSize={20} />
@@ -43,13 +44,14 @@ export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucherU
 });
 
 /**
- * The home tab's carousel and the voucher list hand over a voucher's uuid. The ordering
- * controller is the registered one, if any; when it does not know the voucher yet, the list loads.
+ * The home tab's carousel and the voucher list hand over the voucher itself, or its uuid. The
+ * ordering controller is the registered one, if any; when a uuid names a voucher it does not
+ * know yet, the list loads.
  */
-export function openDetailVoucher(voucherUuid: string): void {
+export function openDetailVoucher(voucher: VoucherModelV2 | string): void {
   const ctr = registerPaketLaundryCtr();
-  if (ctr.voucherByUuid(voucherUuid) === null && !ctr.isLoadingAllVoucher) void ctr.fetchVoucher();
-  void ShowPageDialog_scale(<DetailVoucherDg ctr={ctr} voucherUuid={voucherUuid} />);
+  if (typeof voucher === 'string' && ctr.voucherByUuid(voucher) === null && !ctr.isLoadingAllVoucher) void ctr.fetchVoucher();
+  void ShowPageDialog_scale(<DetailVoucherDg ctr={ctr} voucher={voucher} />);
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: Paket
             outlineColor={AppStyles.tealColor}
             horizPadding={22}
             vertPadding={10}
-            onPress={() => openDetailVoucher(voucher.uuid)}
+            onPress={() => openDetailVoucher(voucher)}
           />
         </View>
       </View>

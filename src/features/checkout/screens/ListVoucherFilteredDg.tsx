@@ -14,6 +14,8 @@ const SHIMMER = [0, 1, 2, 3, 4];
 const BONE = argb(0xffcccccc);
 const INERT = argb(0xffbdbdbd);
 const DIVIDER = argb(0xffebebeb);
+/** Room the select button takes at the right of a card's texts. */
+const SELECT_SPACE = 96;
 
 /** "Pakai", "Batalin", or a grey "Pakai" that the combination rule refuses. */
 const SelectButton = observer(function SelectButton({ ctr, voucher }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2 }) {
@@ -34,13 +36,17 @@ const SelectButton = observer(function SelectButton({ ctr, voucher }: { ctr: Pak
   );
 });
 
+/**
+ * A voucher card. The select button stands beside the card's tap area, not inside it: a grey
+ * "Pakai" must swallow its tap instead of passing it on to the card, which opens the detail.
+ */
 const VoucherCard = observer(function VoucherCard({ ctr, voucher, onOpen }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2; onOpen: () => void }) {
   const selected = ctr.isVoucherSelected(voucher.uuid);
   return (
-    <TapButton label={`Detail ${voucher.nama}`} state={{ selected }} onPress={onOpen} style={[styles.card, selected && styles.cardSelected]}>
-      <NetworkImage uri={voucher.banner} width="100%" height={180} fit="cover" fallbackSize={40} />
-      <View style={styles.cardBody}>
-        <View style={styles.flex}>
+    <View style={[styles.card, selected && styles.cardSelected]}>
+      <TapButton label={`Detail ${voucher.nama}`} state={{ selected }} onPress={onOpen}>
+        <NetworkImage uri={voucher.banner} width="100%" height={180} fit="cover" fallbackSize={40} />
+        <View style={styles.cardBody}>
           <KarlaText weight={700} size={14} color={AppStyles.tealColor} maxLines={2}>
             {voucher.nama}
           </KarlaText>
@@ -55,9 +61,11 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher, onOpen }: { ct
             </KarlaText>
           </View>
         </View>
+      </TapButton>
+      <View style={styles.selectSlot}>
         <SelectButton ctr={ctr} voucher={voucher} />
       </View>
-    </TapButton>
+    </View>
   );
 });
 
@@ -111,8 +119,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.12)',
   },
   cardSelected: { borderWidth: 1.5, borderColor: AppStyles.tealColor },
-  cardBody: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
+  cardBody: { paddingLeft: 20, paddingRight: 20 + SELECT_SPACE, paddingVertical: 10 },
+  selectSlot: { position: 'absolute', right: 20, bottom: 14 },
   until: { ...karlaFontStyle(400), fontSize: 10, color: AppStyles.darkColor, marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  select: { height: 30, paddingHorizontal: 22, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  select: { height: 30, minWidth: SELECT_SPACE, paddingHorizontal: 22, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });
