@@ -13,13 +13,16 @@ interface Hold {
 export class RequestGate {
   private holds: Hold[] = [];
 
+  /** `inner` carries the requests on (screen tests pass the node transport). */
+  constructor(private readonly inner: HttpTransport = fetchTransport) {}
+
   readonly transport: HttpTransport = async (url, init) => {
     const hold = this.holds.find((h) => !h.taken && h.match(new URL(url)));
     if (hold) {
       hold.taken = true;
       await hold.until;
     }
-    return fetchTransport(url, init);
+    return this.inner(url, init);
   };
 
   /** Holds the next request that matches until `release`; `waiting` tells that it was made. */

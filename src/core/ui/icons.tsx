@@ -132,6 +132,19 @@ const ICONS = {
       <Path d="M10 10.5 V17 M14 10.5 V17" {...stroke(c, 1.7)} />
     </>
   ),
+  search: (c) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(c, 2.2)} />
+      <Line x1={15.3} y1={15.3} x2={20.5} y2={20.5} {...stroke(c, 2.4)} />
+    </>
+  ),
+  my_location: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={7} {...stroke(c)} />
+      <Circle cx={12} cy={12} r={3} fill={c} />
+      <Path d="M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22" {...stroke(c)} />
+    </>
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconName = keyof typeof ICONS;

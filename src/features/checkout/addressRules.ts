@@ -98,7 +98,8 @@ function recordFields(address: MyAddressModel, point: { longitude: string; latit
     address: address.address,
     label: orDefault(address.label, DEFAULT_LABEL),
     label_address: address.label_address,
-    hint: orDefault(address.hint, '-'),
+    // Only a missing landmark takes "-"; one the customer emptied is saved empty.
+    hint: address.hint ?? '-',
     longitude: point.longitude,
     latitude: point.latitude,
   };

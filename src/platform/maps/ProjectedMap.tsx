@@ -104,6 +104,8 @@ export function ProjectedMap({ initialCamera, marker, onPress, onMarkerDragEnd, 
           accessible
           accessibilityLabel="Penanda lokasi"
           accessibilityValue={{ text: `${marker.position.latitude}, ${marker.position.longitude}` }}
+          // A browser reads the value from the ARIA attribute only.
+          aria-valuetext={`${marker.position.latitude}, ${marker.position.longitude}`}
           pointerEvents={draggable ? 'auto' : 'none'}
           style={[styles.marker, { left: shown.x - PIN_WIDTH / 2, top: shown.y - PIN_HEIGHT }]}
           onStartShouldSetResponder={() => draggable}
@@ -162,6 +164,7 @@ export function ProjectedMap({ initialCamera, marker, onPress, onMarkerDragEnd, 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: `zoom ${camera.zoom}` }}
+      aria-valuetext={`zoom ${camera.zoom}`}
       onPress={tap}
       onLayout={onLayout}
       style={[styles.map, style]}

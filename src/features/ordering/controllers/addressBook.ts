@@ -151,8 +151,14 @@ export abstract class AddressBookCtr {
     edit: { prov: new LatestRun(), kab: new LatestRun(), kec: new LatestRun(), desa: new LatestRun() },
     add: { prov: new LatestRun(), kab: new LatestRun(), kec: new LatestRun(), desa: new LatestRun() },
   };
-  /** Requests running per level, so one cascade's answer does not end the other's loading. */
-  private readonly regionLoads: Record<RegionLevel, number> = { prov: 0, kab: 0, kec: 0, desa: 0 };
+  /**
+   * Whether each cascade's newest request of a level is still out: one cascade's answer does not
+   * end the other's loading, and an overtaken request that will land nowhere keeps nothing loading.
+   */
+  private readonly regionPending: Record<Cascade, Record<RegionLevel, boolean>> = {
+    edit: { prov: false, kab: false, kec: false, desa: false },
+    add: { prov: false, kab: false, kec: false, desa: false },
+  };
   private decorTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -454,7 +460,11 @@ export abstract class AddressBookCtr {
       endpoint: { key: 'API_ENUM_LABEL' },
       auth: 'token',
       shape: 'coded',
-      decode: (body) => EnumLabelModel.fromJson(body),
+      // An answer without its label list is a broken one: the labels already loaded stay.
+      decode: (body) => {
+        asList(asRecord(body).data, 'data');
+        return EnumLabelModel.fromJson(body);
+      },
     });
     if (result.ok) {
       this.logger.logInfo('LABEL OK');
@@ -478,7 +488,7 @@ export abstract class AddressBookCtr {
     fromJson: (json: unknown) => T,
   ): Promise<T[] | null> {
     const isLatest = this.regionRuns[cascade][level].start();
-    this.countRegionLoad(level, 1);
+    this.setRegionPending(cascade, level, true);
     const path = codes.map((c) => `/${seg(c)}`).join('');
     this.logger.logInfo(`${level.toUpperCase()} URI===> ${path}`);
     const result = await request({
@@ -489,8 +499,8 @@ export abstract class AddressBookCtr {
       shape: 'coded',
       decode: (body) => regionList(level, body).map(fromJson),
     });
-    this.countRegionLoad(level, -1);
     if (!isLatest()) return null;
+    this.setRegionPending(cascade, level, false);
     if (!result.ok) {
       this.logger.logError(`${FAILED_LOG[level]}${failureText(result)}`);
       return null;
@@ -498,11 +508,17 @@ export abstract class AddressBookCtr {
     return result.data;
   }
 
-  private countRegionLoad(level: RegionLevel, change: 1 | -1): void {
-    this.regionLoads[level] += change;
+  private setRegionPending(cascade: Cascade, level: RegionLevel, pending: boolean): void {
+    this.regionPending[cascade][level] = pending;
     const flags: Partial<Pick<AddressBookCtr, (typeof LOADING_FLAG)[RegionLevel]>> = {};
-    flags[LOADING_FLAG[level]] = this.regionLoads[level] > 0;
+    flags[LOADING_FLAG[level]] = this.regionPending.edit[level] || this.regionPending.add[level];
     this.setAddressBook(flags);
+  }
+
+  /** Answers still on their way for this level land nowhere, and the level loads no longer. */
+  private dropRegionRequests(cascade: Cascade, level: RegionLevel): void {
+    this.regionRuns[cascade][level].invalidate();
+    this.setRegionPending(cascade, level, false);
   }
 
   /** Edit cascade: each loader selects the entry of `select` (the address's own), else the first. */
@@ -558,18 +574,17 @@ export abstract class AddressBookCtr {
 
   /** Lower levels of the add cascade go back to single placeholders; their answers on the way are dropped. */
   private resetAddLevelsBelow(level: Exclude<RegionLevel, 'desa'>): void {
-    const runs = this.regionRuns.add;
     if (level === 'prov') {
-      runs.kab.invalidate();
+      this.dropRegionRequests('add', 'kab');
       const kab = regency(REGION_PLACEHOLDERS.kab);
       this.setAddressBook({ kabsTambah: [kab], selectedKabTambah: kab });
     }
     if (level === 'prov' || level === 'kab') {
-      runs.kec.invalidate();
+      this.dropRegionRequests('add', 'kec');
       const kec = district(REGION_PLACEHOLDERS.kec);
       this.setAddressBook({ kecsTambah: [kec], selectedKecTambah: kec });
     }
-    runs.desa.invalidate();
+    this.dropRegionRequests('add', 'desa');
     const desa = village(REGION_PLACEHOLDERS.desa);
     this.setAddressBook({ desasTambah: [desa], selectedDesaTambah: desa });
   }
@@ -666,15 +681,15 @@ export abstract class AddressBookCtr {
    */
   chooseProv(choice: ProvinceModel): void {
     if (!this.provs.includes(choice)) return;
-    this.regionRuns.edit.kec.invalidate();
-    this.regionRuns.edit.desa.invalidate();
+    this.dropRegionRequests('edit', 'kec');
+    this.dropRegionRequests('edit', 'desa');
     this.setAddressBook({ selectedProv: choice, kabs: [], selectedKab: regency(), kecs: [], selectedKec: district(), desas: [], selectedDesa: village() });
     void this.fetchKabByProv(choice.code);
   }
 
   chooseKab(choice: RegencyModel): void {
     if (!this.kabs.includes(choice)) return;
-    this.regionRuns.edit.desa.invalidate();
+    this.dropRegionRequests('edit', 'desa');
     this.setAddressBook({ selectedKab: choice, kecs: [], selectedKec: district(), desas: [], selectedDesa: village() });
     void this.fetchKecByKab(this.selectedProv.code, choice.code);
   }

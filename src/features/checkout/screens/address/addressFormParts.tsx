@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import type { Position } from '../../../../core/format/coordinates';
 import { AppBarDg_prefix_poproute, AppStyles, BtnFull, KarlaText, SvgAsset, TapButton, appBarGlobal, argb, karlaFontStyle } from '../../../../core/ui';
 import { AppMapView, type MapHandle } from '../../../../platform/maps';
 import type { PaketLaundryCtr } from '../../../ordering/controllers/PaketLaundryCtr';
 import { useBottomInset } from '../../../ordering/screens/insets';
-import { ZOOM } from './addressFormRules';
+import { ZOOM, pointFromTexts } from './addressFormRules';
 import { DropdownField } from './regionPickers';
 
 export const TEAL = AppStyles.tealColor;
@@ -174,6 +174,18 @@ export function MapPreview({ position, label, onPress }: { position: Position; l
       />
     </TapButton>
   );
+}
+
+/**
+ * Where a form's preview stands: the map picker's point when there is one; while there is
+ * none (not picked yet, or cleared) it stays where it was, starting at `opening`.
+ */
+export function usePreviewPosition(ctr: PaketLaundryCtr, opening: Position): Position {
+  const { pickedLatitude, pickedLongitude } = ctr;
+  const point = useMemo(() => pointFromTexts(pickedLatitude, pickedLongitude), [pickedLatitude, pickedLongitude]);
+  const [kept, setKept] = useState(opening);
+  if (point && point !== kept) setKept(point);
+  return point ?? kept;
 }
 
 /** Under the preview: red while no point is chosen, teal once there is one. */
