@@ -6,6 +6,7 @@ import { asList, isRecord, type JsonRecord } from '../../../core/http/decode';
 import { KategoriLayananModel, Layanans } from '../../ordering/models/catalog';
 import { VoucherModelV2 } from '../../ordering/models/voucher';
 import { LatestRun, tokenIfSignedIn } from '../../ordering/controllers/requestGuards';
+import { requestAllVouchers } from '../../ordering/controllers/voucherList';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
 
 export const POSTS_PER_PAGE = 10;
@@ -125,16 +126,10 @@ export class BerandaTabCtrV2 implements Lifecycle {
   async fetchAllVaoucherV2(): Promise<void> {
     const isLatest = this.voucherRun.start();
     this.patch({ isLoadingVoucher: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_VOUCHER_V2' },
-      auth: await tokenIfSignedIn(),
-      shape: 'envelope',
-      decode: (data) => asList(data, 'data').map((v) => VoucherModelV2.fromJson(v)),
-    });
+    const result = await requestAllVouchers();
     if (!isLatest()) return;
     if (result.ok) {
-      this.patch({ vouchers: [...result.data].reverse(), isLoadingVoucher: false });
+      this.patch({ vouchers: result.data, isLoadingVoucher: false });
     } else {
       this.logger.logError(`VOUCHER===> FAILED ${failureText(result)}`);
       this.patch({ isLoadingVoucher: false });

@@ -45,6 +45,7 @@ import {
   type CatalogKategori,
 } from './cartRules';
 import { LatestRun, tokenIfSignedIn } from './requestGuards';
+import { requestAllVouchers } from './voucherList';
 
 export const PAKET_TAB_TITLES = ['Reguler', 'Ekspres', 'Kilat'] as const;
 
@@ -913,15 +914,9 @@ export class PaketLaundryCtr extends AddressBookCtr {
   async fetchVoucher(): Promise<void> {
     const isLatest = this.allVoucherRun.start();
     this.patch({ isLoadingAllVoucher: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_VOUCHER_V2' },
-      auth: await tokenIfSignedIn(),
-      shape: 'envelope',
-      decode: (data) => asList(data, 'data').map((v) => VoucherModelV2.fromJson(v)),
-    });
+    const result = await requestAllVouchers();
     if (!isLatest()) return;
-    if (result.ok) this.patch({ allVouchers: [...result.data].reverse() });
+    if (result.ok) this.patch({ allVouchers: result.data });
     else this.logger.logError(`VOUCHER===> FAILED ${failureText(result)}`);
     this.patch({ isLoadingAllVoucher: false });
   }

@@ -19,6 +19,10 @@ function historyMoment(entry: JsonRecord): number {
 
 const lastFive = <T>(list: T[]): T[] => list.slice(-5);
 
+/** The wallet's reads: one endpoint, signed in, the data envelope. */
+const wopapay = <T>(path: string, decode: (data: unknown) => T) =>
+  request({ method: 'GET', endpoint: { key: 'API_WOPAPAY' }, path, auth: 'token', shape: 'envelope', decode });
+
 /** The wallet: balance and points, and the paid and unpaid history. */
 export class DompetCtr {
   readonly logger = new LoggerSetting();
@@ -64,27 +68,13 @@ export class DompetCtr {
 
   async performGetSaldoWopa(): Promise<void> {
     this.patch({ isLoadingSaldo: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_WOPAPAY' },
-      path: '/balance',
-      auth: 'token',
-      shape: 'envelope',
-      decode: (data) => asRecord(data, 'data'),
-    });
+    const result = await wopapay('/balance', (data) => asRecord(data, 'data'));
     this.patch(result.ok ? { saldoWopa: result.data, isLoadingSaldo: false } : { isLoadingSaldo: false });
   }
 
   async performGetHistoryWopapayPaid(): Promise<void> {
     this.patch({ isLoadingHistoryPaid: true, historyPaidCount: 0 });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_WOPAPAY' },
-      path: '/history/paid',
-      auth: 'token',
-      shape: 'envelope',
-      decode: (data) => asRecordList(data, 'data'),
-    });
+    const result = await wopapay('/history/paid', (data) => asRecordList(data, 'data'));
     if (!result.ok) {
       this.patch({ isLoadingHistoryPaid: false });
       return;
@@ -99,14 +89,7 @@ export class DompetCtr {
 
   async performGetHistoryWopapayUnpaid(): Promise<void> {
     this.patch({ isLoadingHistoryUnpaid: true, historyUnpaidCount: 0 });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_WOPAPAY' },
-      path: '/history/unpaid',
-      auth: 'token',
-      shape: 'envelope',
-      decode: (data) => asRecordList(data, 'data'),
-    });
+    const result = await wopapay('/history/unpaid', (data) => asRecordList(data, 'data'));
     if (!result.ok) {
       this.patch({ isLoadingHistoryUnpaid: false });
       return;
