@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBarDg_prefix_poproute, AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
+import { StyleSheet, View } from 'react-native';
+import { ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
 import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
 import type { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
-import { CheckoutFrame } from './frame';
-import { VoucherHtml, VoucherTerms } from './voucherParts';
+import { VoucherDetailBody, VoucherDetailPage } from './voucherParts';
 
 const BONE = argb(0xffcccccc);
-const BAR = argb(0xffebebeb);
 
 /**
  * "Detail Voucher" of one voucher, read only: its name, its description and the fixed terms.
@@ -18,28 +16,18 @@ const BAR = argb(0xffebebeb);
 export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucher: given }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2 | string }) {
   const voucher = typeof given === 'string' ? ctr.voucherByUuid(given) : given;
   return (
-    <CheckoutFrame>
-      <AppBarDg_prefix_poproute title="Detail Voucher" arrowBackSize={20} />
-      <View style={styles.bar} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {voucher ? (
-          <>
-            <KarlaText weight={700} size={14} color={AppStyles.darkColor} maxLines={2} textAlign="justify" style={styles.name}>
-              {voucher.nama}
-            </KarlaText>
-            <VoucherHtml html={voucher.deskripsi} />
-            <VoucherTerms texts={ctr.staticPointTexts} />
-          </>
-        ) : ctr.isLoadingAllVoucher ? (
-          <View style={styles.bones}>
-            <ShimmerCus width="60%" height={14} style={styles.bone} />
-            <ShimmerCus width="100%" height={12} style={styles.bone} />
-            <ShimmerCus width="100%" height={12} style={styles.bone} />
-            <ShimmerCus width="80%" height={12} style={styles.bone} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </CheckoutFrame>
+    <VoucherDetailPage>
+      {voucher ? (
+        <VoucherDetailBody voucher={voucher} terms={ctr.staticPointTexts} />
+      ) : ctr.isLoadingAllVoucher ? (
+        <View style={styles.bones}>
+          <ShimmerCus width="60%" height={14} style={styles.bone} />
+          <ShimmerCus width="100%" height={12} style={styles.bone} />
+          <ShimmerCus width="100%" height={12} style={styles.bone} />
+          <ShimmerCus width="80%" height={12} style={styles.bone} />
+        </View>
+      ) : null}
+    </VoucherDetailPage>
   );
 });
 
@@ -55,9 +43,6 @@ export function openDetailVoucher(voucher: VoucherModelV2 | string): void {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 6, backgroundColor: BAR },
-  content: { paddingVertical: 20 },
-  name: { marginHorizontal: 25, marginBottom: 10 },
   bones: { marginHorizontal: 25, gap: 10 },
   bone: { borderRadius: 4, backgroundColor: BONE },
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { DataProvider } from '../../../core/format/DataProvider';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, BtnOutlined, KarlaText, ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
 import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
 import type { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import { NetworkImage } from '../../ordering/screens/parts';
 import { openDetailVoucher } from './DetailVoucherDg';
-import { CheckoutFrame } from './frame';
+import { CheckoutFrame, usePullRefresh } from './frame';
+import { VoucherValidUntil } from './VoucherValidUntil';
 
 const SHIMMER = [0, 1, 2, 3, 4];
 const BONE = argb(0xffcccccc);
@@ -25,14 +24,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: Paket
           {voucher.nama}
         </KarlaText>
         <View style={styles.row}>
-          <View style={styles.flex}>
-            <KarlaText size={12} color={AppStyles.greyColor}>
-              Voucher Berlaku Sampai
-            </KarlaText>
-            <KarlaText weight={700} size={12} color={AppStyles.darkColor}>
-              {DataProvider.safeDate(DataProvider.formatDate2, voucher.end)}
-            </KarlaText>
-          </View>
+          <VoucherValidUntil end={voucher.end} dateSize={12} />
           <BtnOutlined
             label="Lihat S&K"
             accessibilityLabel={`Lihat S&K ${voucher.nama}`}
@@ -50,12 +42,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: Paket
 
 /** "Semua Voucher": every voucher of the platform, to read; nothing is chosen here. */
 export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: PaketLaundryCtr }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await ctr.fetchVoucher();
-    setRefreshing(false);
-  };
+  const refreshControl = usePullRefresh(() => ctr.fetchVoucher());
   return (
     <CheckoutFrame>
       <AppBarDg_prefix_poproute title="Semua Voucher" arrowBackSize={20} />
@@ -63,7 +50,7 @@ export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: Pak
       <ScrollView
         style={styles.ground}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[AppStyles.primaryColor]} />}
+        refreshControl={refreshControl}
       >
         {ctr.isLoadingAllVoucher
           ? SHIMMER.map((i) => <ShimmerCus key={i} width="auto" height={166} style={styles.bone} />)
@@ -81,7 +68,6 @@ export function openListVoucher(): void {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   bar: { height: 6, backgroundColor: BAR },
   ground: { backgroundColor: GROUND },
   list: { paddingTop: 20, paddingBottom: 40 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppBarDg_prefix_poproute, AppIcon, AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, ShowPageDialog_slide, TapButton, argb, karlaFontStyle } from '../../../core/ui';
@@ -8,7 +8,7 @@ import { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import { NetworkImage } from '../../ordering/screens/parts';
 import { DetailVoucherFilteredDg } from './DetailVoucherFilteredDg';
-import { CheckoutFrame } from './frame';
+import { CheckoutFrame, usePullRefresh } from './frame';
 
 const SHIMMER = [0, 1, 2, 3, 4];
 const BONE = argb(0xffcccccc);
@@ -73,12 +73,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher, onOpen }: { ct
 export const ListVoucherFilteredDg = observer(function ListVoucherFilteredDg() {
   const [ctr] = useState(() => Get.find(PaketLaundryCtr));
   const page = useModalPage();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await ctr.fetchVoucherFiltered();
-    setRefreshing(false);
-  };
+  const refreshControl = usePullRefresh(() => ctr.fetchVoucherFiltered());
   const openDetail = (uuid: string) => {
     void ShowPageDialog_scale(<DetailVoucherFilteredDg voucherUuid={uuid} closeList={() => page?.close()} />);
   };
@@ -89,7 +84,7 @@ export const ListVoucherFilteredDg = observer(function ListVoucherFilteredDg() {
       <View style={styles.divider} />
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[AppStyles.primaryColor]} />}
+        refreshControl={refreshControl}
       >
         {ctr.isLoadingVoucherFiltered
           ? SHIMMER.map((i) => <ShimmerCus key={i} width="auto" height={124} style={styles.bone} />)

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
 import { AppStyles, appBarGlobal } from '../../../core/ui';
@@ -52,6 +52,17 @@ export function useEachShowing(onShown: () => void): void {
       { fireImmediately: true },
     );
   }, [pageId]);
+}
+
+/** A list's pull to refresh: the spinner shows until `load` settles. */
+export function usePullRefresh(load: () => Promise<unknown>): ReactElement<RefreshControlProps> {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  };
+  return <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[AppStyles.primaryColor]} />;
 }
 
 const styles = StyleSheet.create({

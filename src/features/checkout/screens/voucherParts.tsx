@@ -1,11 +1,14 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppStyles, KarlaText, argb, karlaFontStyle } from '../../../core/ui';
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppBarDg_prefix_poproute, AppStyles, KarlaText, argb, karlaFontStyle } from '../../../core/ui';
 import { articleBlocks, type Span } from '../../home/screens/news/articleHtml';
+import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import { NetworkImage } from '../../ordering/screens/parts';
+import { CheckoutFrame } from './frame';
 
 const HTML_TEXT = argb(0xff424242);
 const DARK = AppStyles.darkColor;
+const BAR = argb(0xffebebeb);
 
 /** Links keep their look and open nothing: a voucher's text is read, not followed. */
 function spanStyle(span: Span): TextStyle {
@@ -130,8 +133,40 @@ export function VoucherTerms({ texts }: { texts: Readonly<Record<string, string>
   );
 }
 
+/** The page of both voucher details: the title, the grey bar under it, the scrolling body, then `footer`. */
+export function VoucherDetailPage({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  return (
+    <CheckoutFrame>
+      <AppBarDg_prefix_poproute title="Detail Voucher" arrowBackSize={20} />
+      <View style={styles.bar} />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {footer}
+    </CheckoutFrame>
+  );
+}
+
+/**
+ * The body of both voucher details: the name, what the page adds under it (`note`), the
+ * description and the fixed terms.
+ */
+export function VoucherDetailBody({ voucher, terms, note }: { voucher: VoucherModelV2; terms: Readonly<Record<string, string>>; note?: ReactNode }) {
+  return (
+    <>
+      <KarlaText weight={700} size={14} color={DARK} maxLines={2} textAlign="justify" style={styles.name}>
+        {voucher.nama}
+      </KarlaText>
+      {note}
+      <VoucherHtml html={voucher.deskripsi} />
+      <VoucherTerms texts={terms} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  bar: { height: 6, backgroundColor: BAR },
+  content: { paddingVertical: 20 },
+  name: { marginHorizontal: 25, marginBottom: 10 },
   html: { marginLeft: 18, marginRight: 25, gap: 8 },
   quote: { fontStyle: 'italic', borderLeftWidth: 3, borderLeftColor: AppStyles.tealColor, paddingLeft: 8 },
   item: { flexDirection: 'row' },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
 import { openPage } from '../../../core/navigation/pages';
@@ -9,6 +8,7 @@ import { AppStyles, BtnFull, BtnFull_outline, KarlaText, LoadingDots, ShimmerCus
 import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import '../../checkout/pages';
+import { VoucherValidUntil } from '../../checkout/screens/VoucherValidUntil';
 import { NetworkImage } from '../../ordering/screens/parts';
 import type { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 
@@ -69,14 +69,7 @@ function VoucherPopUp({ voucher }: { voucher: VoucherModelV2 }) {
             {voucher.nama}
           </KarlaText>
           <View style={styles.popUpRow}>
-            <View style={styles.flex}>
-              <KarlaText size={12} color={AppStyles.greyColor}>
-                Voucher Berlaku Sampai
-              </KarlaText>
-              <KarlaText weight={700} size={13} color={AppStyles.darkColor}>
-                {DataProvider.safeDate(DataProvider.formatDate2, voucher.end)}
-              </KarlaText>
-            </View>
+            <VoucherValidUntil end={voucher.end} dateSize={13} />
             <BtnFull_outline label="Lihat S&K" width={100} height={34} color={AppStyles.tealColor} onPress={() => void openVoucherTerms(voucher)} />
           </View>
           <BtnFull label="Tutup" width="100%" height={44} borderRadius={22} color={AppStyles.tealColor} onPress={() => page?.close()} />
@@ -172,7 +165,6 @@ export const PromoCarousel = observer(function PromoCarousel({ ctr }: { ctr: Ber
 });
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 12, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },

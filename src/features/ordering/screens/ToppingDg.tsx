@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import {
   AppBarDg_prefix_poproute,
@@ -17,7 +16,8 @@ import {
 } from '../../../core/ui';
 import { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
 import { useBottomInset } from './insets';
-import { NoteField, Stepper } from './parts';
+import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './entryParts';
+import { Stepper } from './parts';
 
 const DARK = AppStyles.darkColor;
 const CHOSEN = AppStyles.darkTealColor;
@@ -73,6 +73,33 @@ function SectionTitle({ title, hint }: { title: string; hint: string }) {
   );
 }
 
+/**
+ * One kind of topping, shown only when the service offers some of that kind. An observer, so
+ * the list it cuts from the controller's stays followed.
+ */
+const ToppingSection = observer(function ToppingSection({
+  kind,
+  hint,
+  options,
+  count,
+  selected,
+  onChoose,
+}: {
+  kind: string;
+  hint: string;
+  options: readonly Option[];
+  count: number;
+  selected: string;
+  onChoose: (uuid: string) => void;
+}) {
+  return count > 0 ? (
+    <View style={styles.section}>
+      <SectionTitle title={kind} hint={hint} />
+      <OptionList kind={kind} options={options.slice(0, count)} selected={selected} onChoose={onChoose} />
+    </View>
+  ) : null;
+});
+
 function Placeholders() {
   return (
     <View style={styles.placeholders}>
@@ -107,7 +134,7 @@ export const ToppingDg = observer(function ToppingDg({ uuidLayanan, isFromSheet,
   }, [ctr, uuidLayanan]);
   const page = useModalPage();
   const bottom = useBottomInset();
-  const [note, setNote] = useState(() => ctr.catatan);
+  const [note, changeNote] = useNoteDraft(ctr);
   const service = ctr.serviceFor(uuidLayanan)?.service;
 
   const confirm = () => {
@@ -128,24 +155,9 @@ export const ToppingDg = observer(function ToppingDg({ uuidLayanan, isFromSheet,
           <Placeholders />
         ) : (
           <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]} keyboardShouldPersistTaps="handled">
-            {ctr.parfumCount > 0 ? (
-              <View style={styles.section}>
-                <SectionTitle title="Parfum" hint="Pilih aroma parfum" />
-                <OptionList kind="Parfum" options={ctr.parfums.slice(0, ctr.parfumCount)} selected={ctr.selectedParfum.uuid} onChoose={(u) => ctr.chooseParfum(u)} />
-              </View>
-            ) : null}
-            {ctr.deterjenCount > 0 ? (
-              <View style={styles.section}>
-                <SectionTitle title="Deterjen" hint="Pilih Deterjen" />
-                <OptionList kind="Deterjen" options={ctr.deterjens.slice(0, ctr.deterjenCount)} selected={ctr.selectedDeterjen.uuid} onChoose={(u) => ctr.chooseDeterjen(u)} />
-              </View>
-            ) : null}
-            {ctr.softenerCount > 0 ? (
-              <View style={styles.section}>
-                <SectionTitle title="Softener" hint="Pilih Softener" />
-                <OptionList kind="Softener" options={ctr.softeners.slice(0, ctr.softenerCount)} selected={ctr.selectedSoftener.uuid} onChoose={(u) => ctr.chooseSoftener(u)} />
-              </View>
-            ) : null}
+            <ToppingSection kind="Parfum" hint="Pilih aroma parfum" options={ctr.parfums} count={ctr.parfumCount} selected={ctr.selectedParfum.uuid} onChoose={(u) => ctr.chooseParfum(u)} />
+            <ToppingSection kind="Deterjen" hint="Pilih Deterjen" options={ctr.deterjens} count={ctr.deterjenCount} selected={ctr.selectedDeterjen.uuid} onChoose={(u) => ctr.chooseDeterjen(u)} />
+            <ToppingSection kind="Softener" hint="Pilih Softener" options={ctr.softeners} count={ctr.softenerCount} selected={ctr.selectedSoftener.uuid} onChoose={(u) => ctr.chooseSoftener(u)} />
             {ctr.kategori === 'kiloan' ? (
               <View style={[styles.section, styles.inline]}>
                 <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
@@ -162,38 +174,10 @@ export const ToppingDg = observer(function ToppingDg({ uuidLayanan, isFromSheet,
               </View>
             ) : null}
             <View style={styles.section}>
-              <KarlaText weight={700} size={14} color={DARK} style={styles.label}>
-                Catatan
-              </KarlaText>
-              <NoteField
-                label="Catatan"
-                value={note}
-                onChangeText={(text) => {
-                  setNote(text);
-                  ctr.patch({ catatan: text });
-                }}
-              />
+              <NoteSection value={note} onChange={changeNote} />
             </View>
-            <View style={[styles.section, styles.inline]}>
-              <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
-                Jumlah Pesanan
-              </KarlaText>
-              <Stepper
-                label="Jumlah Pesanan"
-                value={ctr.tmpQty}
-                onMinus={() => ctr.stepTmpQty(uuidLayanan, 'minus')}
-                onPlus={() => ctr.stepTmpQty(uuidLayanan, 'plus')}
-                onType={(text) => ctr.typeTmpQty(uuidLayanan, text)}
-              />
-            </View>
-            <View style={[styles.lastSection, styles.inline]}>
-              <KarlaText weight={700} size={16} color={DARK} style={styles.flex}>
-                Sub Total
-              </KarlaText>
-              <KarlaText weight={700} size={16} color={DARK}>
-                {DataProvider.formatNominal(ctr.tmpSubTotal)}
-              </KarlaText>
-            </View>
+            <OrderQuantityRow ctr={ctr} uuid={uuidLayanan} style={[styles.section, styles.inline]} />
+            <SubTotalRow ctr={ctr} style={[styles.lastSection, styles.inline]} />
             <BtnFilled label={ctr.confirmLabel} width="100%" onPress={confirm} />
           </ScrollView>
         )}
@@ -221,7 +205,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   hintDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: CHOSEN },
-  label: { marginBottom: 8 },
   option: { height: 35, flexDirection: 'row', alignItems: 'center' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.greyColor, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: CHOSEN },

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { AppStyles, BtnFilled, BtnFull, IconTapButton, KarlaText, argb } from '../../../core/ui';
 import { Layanans } from '../models/catalog';
 import type { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
 import { showBottomSheet } from './bottomSheet';
-import { DottedLine, NetworkImage, NoteField, Stepper } from './parts';
+import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './entryParts';
+import { DottedLine, NetworkImage } from './parts';
 import { openToppingPage } from './ToppingDg';
 
 const DARK = AppStyles.darkColor;
@@ -61,18 +61,16 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The Kiloan and Satuan sheet: the toppings chosen so far, the quantity, then the topping page. */
-const QuantitySheet = observer(function QuantitySheet({
-  ctr,
-  uuid,
-  service,
-  close,
-}: {
+/** What both quantity sheets are opened with: the entry's service and the sheet's close. */
+interface QuantitySheetProps {
   ctr: PaketLaundryCtr;
   uuid: string;
   service: Layanans;
   close: () => void;
-}) {
+}
+
+/** The Kiloan and Satuan sheet: the toppings chosen so far, the quantity, then the topping page. */
+const QuantitySheet = observer(function QuantitySheet({ ctr, uuid, service, close }: QuantitySheetProps) {
   const confirm = () => {
     if (ctr.confirmQuantitySheet(uuid) === 'toppings') openToppingPage(uuid, { closeSheet: close });
     else close();
@@ -89,74 +87,24 @@ const QuantitySheet = observer(function QuantitySheet({
         <SummaryRow label="Catatan" value={ctr.catatan} />
       </View>
       <DottedLine />
-      <View style={styles.qtyRow}>
-        <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
-          Jumlah Pesanan
-        </KarlaText>
-        <Stepper
-          label="Jumlah Pesanan"
-          value={ctr.tmpQty}
-          onMinus={() => ctr.stepTmpQty(uuid, 'minus')}
-          onPlus={() => ctr.stepTmpQty(uuid, 'plus')}
-          onType={(text) => ctr.typeTmpQty(uuid, text)}
-        />
-      </View>
+      <OrderQuantityRow ctr={ctr} uuid={uuid} style={styles.qtyRow} />
       <BtnFilled label={ctr.sheetConfirmLabel} width="100%" onPress={confirm} />
     </View>
   );
 });
 
 /** The Karsobed sheet: a note, the quantity and its subtotal; confirming stores the entry at once. */
-const KarsobedQuantitySheet = observer(function KarsobedQuantitySheet({
-  ctr,
-  uuid,
-  service,
-  close,
-}: {
-  ctr: PaketLaundryCtr;
-  uuid: string;
-  service: Layanans;
-  close: () => void;
-}) {
-  // The field keeps what is typed while the sheet is open; the controller holds it too.
-  const [note, setNote] = useState(() => ctr.catatan);
+const KarsobedQuantitySheet = observer(function KarsobedQuantitySheet({ ctr, uuid, service, close }: QuantitySheetProps) {
+  const [note, changeNote] = useNoteDraft(ctr);
   return (
     <View>
       <SheetHeading title="Detail Layanan" close={close} />
       <DottedLine />
       <ServiceHeader ctr={ctr} service={service} />
       <DottedLine />
-      <KarlaText weight={700} size={14} color={DARK} style={styles.label}>
-        Catatan
-      </KarlaText>
-      <NoteField
-        label="Catatan"
-        value={note}
-        onChangeText={(text) => {
-          setNote(text);
-          ctr.patch({ catatan: text });
-        }}
-      />
-      <View style={styles.qtyRow}>
-        <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
-          Jumlah Pesanan
-        </KarlaText>
-        <Stepper
-          label="Jumlah Pesanan"
-          value={ctr.tmpQty}
-          onMinus={() => ctr.stepTmpQty(uuid, 'minus')}
-          onPlus={() => ctr.stepTmpQty(uuid, 'plus')}
-          onType={(text) => ctr.typeTmpQty(uuid, text)}
-        />
-      </View>
-      <View style={styles.subTotal}>
-        <KarlaText weight={700} size={16} color={DARK} style={styles.flex}>
-          Sub Total
-        </KarlaText>
-        <KarlaText weight={700} size={16} color={DARK}>
-          {DataProvider.formatNominal(ctr.tmpSubTotal)}
-        </KarlaText>
-      </View>
+      <NoteSection value={note} onChange={changeNote} />
+      <OrderQuantityRow ctr={ctr} uuid={uuid} style={styles.qtyRow} />
+      <SubTotalRow ctr={ctr} style={styles.subTotal} />
       <BtnFull
         label={ctr.confirmLabel}
         width="100%"
@@ -222,7 +170,6 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row' },
   summaryLabel: { width: 70 },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  label: { marginBottom: 8 },
   subTotal: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   infoScroll: { flexGrow: 0 },
   infoText: { marginTop: 8 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { LoggerSetting } from '../../../../core/config/LoggerSetting';
 import { useModalPage } from '../../../../core/navigation/modalPage';
 import { Nav } from '../../../../core/navigation/navigator';
@@ -10,8 +10,9 @@ import { registerPaketLaundryCtr } from '../../../ordering/controllers/catalogEn
 import type { PaketLaundryCtr } from '../../../ordering/controllers/PaketLaundryCtr';
 import { MyAddressModel } from '../../models/address';
 import '../../pages';
-import { AddressFormState, CAPTIONS } from './AddressFormState';
-import { AddressPage, AddressPhoneField, AddressTextField, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';
+import { AddressFields } from './AddressFields';
+import { AddressFormState } from './AddressFormState';
+import { AddressPage, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';
 import {
   DEFAULT_MAP_POSITION,
   afterRegionChoice,
@@ -23,7 +24,7 @@ import {
   type RegionCodes,
 } from './addressFormRules';
 import { openGoogleMapsScreen } from './GoogleMapsScreen';
-import { EditRegionPickers, LabelPicker } from './regionPickers';
+import { EditRegionPickers } from './regionPickers';
 
 const log = new LoggerSetting();
 
@@ -85,11 +86,7 @@ export const EditAddressMap = observer(function EditAddressMap({ address, onSave
   }));
   const [storedPoint] = useState(() => pointFromTexts(address.latitude, address.longitude));
   const position = usePreviewPosition(ctr, storedPoint ?? DEFAULT_MAP_POSITION);
-  const recipient = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
-  const street = useRef<TextInput>(null);
-  const landmark = useRef<TextInput>(null);
-  const { texts, errors } = form;
+  const { texts } = form;
 
   useEffect(() => {
     // The address book asked for the villages already; when that answer is not here, ask
@@ -146,44 +143,7 @@ export const EditAddressMap = observer(function EditAddressMap({ address, onSave
       <FormColumn bottomSpace={150}>
         <MapPreview position={position} label="Ubah titik lokasi di peta" onPress={openPicker} />
         <PointHint hasPoint={ctr.pickedLatitude !== '' || address.latitude !== null} />
-        <LabelPicker ctr={ctr} />
-        <AddressTextField
-          caption={CAPTIONS.labelAddress}
-          hint="Rumah Sarno Delipa"
-          value={texts.labelAddress}
-          onChange={(t) => form.setText('labelAddress', t)}
-          error={errors.labelAddress}
-          onSubmitEditing={() => recipient.current?.focus()}
-        />
-        <AddressTextField
-          ref={recipient}
-          caption={CAPTIONS.recipient}
-          hint="Sarno Delipa"
-          value={texts.recipient}
-          onChange={(t) => form.setText('recipient', t)}
-          error={errors.recipient}
-          onSubmitEditing={() => phone.current?.focus()}
-        />
-        <AddressPhoneField ref={phone} ctr={ctr} value={texts.phone} onType={(t) => form.typePhone(t)} error={form.phoneError} onSubmitEditing={() => street.current?.focus()} />
-        <EditRegionPickers ctr={ctr} onChosen={(level, code) => setCopy((c) => afterRegionChoice(c, level, code))} />
-        <AddressTextField
-          ref={street}
-          caption={CAPTIONS.street}
-          hint="Jl. Kemakmuran  No. 123 RT 003/003"
-          value={texts.street}
-          onChange={(t) => form.setText('street', t)}
-          error={errors.street}
-          onSubmitEditing={() => landmark.current?.focus()}
-        />
-        <AddressTextField
-          ref={landmark}
-          caption={CAPTIONS.landmark}
-          hint="Depan Toko Grosir Beras"
-          value={texts.landmark}
-          onChange={(t) => form.setText('landmark', t)}
-          error={errors.landmark}
-          returnKeyType="done"
-        />
+        <AddressFields ctr={ctr} form={form} regions={<EditRegionPickers ctr={ctr} onChosen={(level, code) => setCopy((c) => afterRegionChoice(c, level, code))} />} />
       </FormColumn>
     </AddressPage>
   );

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 import { LoggerSetting } from '../../../../core/config/LoggerSetting';
 import { useModalPage } from '../../../../core/navigation/modalPage';
 import { BlurAllPageLoading, ShowPageDialog_scale, failureSnackbar, successSnackbar } from '../../../../core/ui';
 import { registerPaketLaundryCtr } from '../../../ordering/controllers/catalogEntry';
 import type { PaketLaundryCtr } from '../../../ordering/controllers/PaketLaundryCtr';
-import { AddressFormState, CAPTIONS } from './AddressFormState';
-import { AddressPage, AddressPhoneField, AddressTextField, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';
+import { AddressFields } from './AddressFields';
+import { AddressFormState } from './AddressFormState';
+import { AddressPage, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';
 import { DEFAULT_MAP_POSITION, phoneForRequest, saveOutcome } from './addressFormRules';
-import { AddRegionPickers, LabelPicker, addRegionsValid } from './regionPickers';
+import { AddRegionPickers, addRegionsValid } from './regionPickers';
 
 const log = new LoggerSetting();
 
@@ -29,11 +29,7 @@ export const TambahAddressMap = observer(function TambahAddressMap({ onSaved }: 
   const [ctr] = useState<PaketLaundryCtr>(() => registerPaketLaundryCtr());
   const [form] = useState(() => new AddressFormState('add'));
   const position = usePreviewPosition(ctr, DEFAULT_MAP_POSITION);
-  const recipient = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
-  const street = useRef<TextInput>(null);
-  const landmark = useRef<TextInput>(null);
-  const { texts, errors } = form;
+  const { texts } = form;
 
   const save = async () => {
     const number = phoneForRequest(texts.phone);
@@ -60,44 +56,7 @@ export const TambahAddressMap = observer(function TambahAddressMap({ onSaved }: 
       <FormColumn bottomSpace={100}>
         <MapPreview position={position} label="Pilih titik lokasi di peta" onPress={() => page?.close()} />
         <PointHint hasPoint={ctr.pickedLatitude !== ''} />
-        <LabelPicker ctr={ctr} />
-        <AddressTextField
-          caption={CAPTIONS.labelAddress}
-          hint="Rumah Sarno Delipa"
-          value={texts.labelAddress}
-          onChange={(t) => form.setText('labelAddress', t)}
-          error={errors.labelAddress}
-          onSubmitEditing={() => recipient.current?.focus()}
-        />
-        <AddressTextField
-          ref={recipient}
-          caption={CAPTIONS.recipient}
-          hint="Sarno Delipa"
-          value={texts.recipient}
-          onChange={(t) => form.setText('recipient', t)}
-          error={errors.recipient}
-          onSubmitEditing={() => phone.current?.focus()}
-        />
-        <AddressPhoneField ref={phone} ctr={ctr} value={texts.phone} onType={(t) => form.typePhone(t)} error={form.phoneError} onSubmitEditing={() => street.current?.focus()} />
-        <AddRegionPickers ctr={ctr} checked={form.wasChecked} />
-        <AddressTextField
-          ref={street}
-          caption={CAPTIONS.street}
-          hint="Jl. Kemakmuran  No. 123 RT 003/003"
-          value={texts.street}
-          onChange={(t) => form.setText('street', t)}
-          error={errors.street}
-          onSubmitEditing={() => landmark.current?.focus()}
-        />
-        <AddressTextField
-          ref={landmark}
-          caption={CAPTIONS.landmark}
-          hint="Depan Toko Grosir Beras"
-          value={texts.landmark}
-          onChange={(t) => form.setText('landmark', t)}
-          error={errors.landmark}
-          returnKeyType="done"
-        />
+        <AddressFields ctr={ctr} form={form} regions={<AddRegionPickers ctr={ctr} checked={form.wasChecked} />} />
       </FormColumn>
     </AddressPage>
   );

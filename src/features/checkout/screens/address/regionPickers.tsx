@@ -4,7 +4,7 @@ import { AppIcon, AppStyles, KarlaText, ShimmerCus, TapButton, argb } from '../.
 import type { PaketLaundryCtr } from '../../../ordering/controllers/PaketLaundryCtr';
 import { showBottomSheet } from '../../../ordering/screens/bottomSheet';
 import type { DistrictModel, ProvinceModel, RegencyModel, VillageModel } from '../../models/regions';
-import { addRegionError, shownEntry, type RegionLevelKey } from './addressFormRules';
+import { addRegionError, shownEntry, type LowerRegionLevel, type RegionLevelKey } from './addressFormRules';
 
 const DARK = AppStyles.darkColor;
 const TEAL = AppStyles.tealColor;
@@ -98,20 +98,21 @@ interface PickerProps<T> {
   loading: boolean;
   items: readonly T[];
   shown: T | null;
+  textOf: (item: T) => string;
   onChoose: (item: T) => void;
   error?: string | null;
   height?: number;
 }
 
 /** A captioned picker: the shimmer while its list loads, else the field and its error. */
-function Picker<T extends { name: string }>({ caption, gap, loading, items, shown, onChoose, error, height }: PickerProps<T>) {
+function Picker<T>({ caption, gap, loading, items, shown, textOf, onChoose, error, height }: PickerProps<T>) {
   return (
     <View>
       <Caption text={caption} gap={gap} />
       {loading ? (
         <ShimmerCus width="100%" height={50} style={styles.shimmer} />
       ) : (
-        <DropdownField caption={caption} items={items} shown={shown} textOf={(r) => r.name} onChoose={onChoose} height={height} />
+        <DropdownField caption={caption} items={items} shown={shown} textOf={textOf} onChoose={onChoose} height={height} />
       )}
       {error ? (
         <KarlaText size={12} color={AppStyles.redColor} maxLines={2} style={styles.error}>
@@ -126,19 +127,52 @@ function Picker<T extends { name: string }>({ caption, gap, loading, items, show
 export const LabelPicker = observer(function LabelPicker({ ctr }: { ctr: PaketLaundryCtr }) {
   const labels = ctr.enumLabel.data;
   return (
+    <Picker<string>
+      caption="Pilih Label"
+      gap={10}
+      loading={ctr.isLoadingProv || ctr.isLoadingEnumLabel}
+      items={labels}
+      shown={shownEntry(labels, ctr.selectedLabel)}
+      textOf={(l) => l}
+      onChoose={(l) => ctr.patch({ selectedLabel: l })}
+    />
+  );
+});
+
+/** One region level as a form holds it: its list, its choice, what a choice does, its error. */
+interface RegionLevel<T> {
+  items: readonly T[];
+  choice: T | null;
+  onChoose: (item: T) => void;
+  error?: string | null;
+}
+
+const regionName = (region: { name: string }) => region.name;
+
+/**
+ * The four levels in their order. Both forms share the captions, the spacing and the
+ * controller's loading flags; only the lists, the choices and what a choice does differ.
+ */
+const RegionLevels = observer(function RegionLevels({
+  ctr,
+  province,
+  regency,
+  district,
+  village,
+}: {
+  ctr: PaketLaundryCtr;
+  province: RegionLevel<ProvinceModel>;
+  regency: RegionLevel<RegencyModel>;
+  district: RegionLevel<DistrictModel>;
+  village: RegionLevel<VillageModel>;
+}) {
+  const level = <T,>({ items, choice, onChoose, error }: RegionLevel<T>) => ({ items, shown: shownEntry(items, choice), onChoose, error });
+  return (
     <View>
-      <Caption text="Pilih Label" gap={10} />
-      {ctr.isLoadingProv || ctr.isLoadingEnumLabel ? (
-        <ShimmerCus width="100%" height={50} style={styles.shimmer} />
-      ) : (
-        <DropdownField
-          caption="Pilih Label"
-          items={labels}
-          shown={labels.includes(ctr.selectedLabel) ? ctr.selectedLabel : null}
-          textOf={(l) => l}
-          onChoose={(l) => ctr.patch({ selectedLabel: l })}
-        />
-      )}
+      <Picker<ProvinceModel> caption="Provinsi" gap={20} loading={ctr.isLoadingProv} textOf={regionName} {...level(province)} />
+      <Picker<RegencyModel> caption="Kota / Kabupaten" gap={20} height={48} loading={ctr.isLoadingKab} textOf={regionName} {...level(regency)} />
+      <Picker<DistrictModel> caption="Kecamatan" gap={20} height={48} loading={ctr.isLoadingKec} textOf={regionName} {...level(district)} />
+      <Picker<VillageModel> caption="Desa" gap={20} height={48} loading={ctr.isLoadingDesa} textOf={regionName} {...level(village)} />
     </View>
   );
 });
@@ -149,47 +183,15 @@ export const LabelPicker = observer(function LabelPicker({ ctr }: { ctr: PaketLa
  * pressed (`checked`).
  */
 export const AddRegionPickers = observer(function AddRegionPickers({ ctr, checked }: { ctr: PaketLaundryCtr; checked: boolean }) {
+  const errorOf = (level: LowerRegionLevel, list: readonly unknown[]) => (checked ? addRegionError(level, list) : null);
   return (
-    <View>
-      <Picker<ProvinceModel>
-        caption="Provinsi"
-        gap={20}
-        loading={ctr.isLoadingProv}
-        items={ctr.provsTambah}
-        shown={shownEntry(ctr.provsTambah, ctr.selectedProvTambah)}
-        onChoose={(p) => ctr.chooseProvTambah(p)}
-      />
-      <Picker<RegencyModel>
-        caption="Kota / Kabupaten"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingKab}
-        items={ctr.kabsTambah}
-        shown={shownEntry(ctr.kabsTambah, ctr.selectedKabTambah)}
-        onChoose={(r) => ctr.chooseKabTambah(r)}
-        error={checked ? addRegionError('kab', ctr.kabsTambah) : null}
-      />
-      <Picker<DistrictModel>
-        caption="Kecamatan"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingKec}
-        items={ctr.kecsTambah}
-        shown={shownEntry(ctr.kecsTambah, ctr.selectedKecTambah)}
-        onChoose={(d) => ctr.chooseKecTambah(d)}
-        error={checked ? addRegionError('kec', ctr.kecsTambah) : null}
-      />
-      <Picker<VillageModel>
-        caption="Desa"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingDesa}
-        items={ctr.desasTambah}
-        shown={shownEntry(ctr.desasTambah, ctr.selectedDesaTambah)}
-        onChoose={(v) => ctr.chooseDesaTambah(v)}
-        error={checked ? addRegionError('desa', ctr.desasTambah) : null}
-      />
-    </View>
+    <RegionLevels
+      ctr={ctr}
+      province={{ items: ctr.provsTambah, choice: ctr.selectedProvTambah, onChoose: (p) => ctr.chooseProvTambah(p) }}
+      regency={{ items: ctr.kabsTambah, choice: ctr.selectedKabTambah, onChoose: (r) => ctr.chooseKabTambah(r), error: errorOf('kab', ctr.kabsTambah) }}
+      district={{ items: ctr.kecsTambah, choice: ctr.selectedKecTambah, onChoose: (d) => ctr.chooseKecTambah(d), error: errorOf('kec', ctr.kecsTambah) }}
+      village={{ items: ctr.desasTambah, choice: ctr.selectedDesaTambah, onChoose: (v) => ctr.chooseDesaTambah(v), error: errorOf('desa', ctr.desasTambah) }}
+    />
   );
 });
 
@@ -210,56 +212,21 @@ export const EditRegionPickers = observer(function EditRegionPickers({
   ctr: PaketLaundryCtr;
   onChosen: (level: RegionLevelKey, code: string) => void;
 }) {
+  // Each choice goes to the controller first, then its code to the form's copy.
+  const andRecord =
+    <T extends { code: string }>(choose: (item: T) => void, key: RegionLevelKey) =>
+    (item: T) => {
+      choose(item);
+      onChosen(key, item.code);
+    };
   return (
-    <View>
-      <Picker<ProvinceModel>
-        caption="Provinsi"
-        gap={20}
-        loading={ctr.isLoadingProv}
-        items={ctr.provs}
-        shown={shownEntry(ctr.provs, ctr.selectedProv)}
-        onChoose={(p) => {
-          ctr.chooseProv(p);
-          onChosen('province_id', p.code);
-        }}
-      />
-      <Picker<RegencyModel>
-        caption="Kota / Kabupaten"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingKab}
-        items={ctr.kabs}
-        shown={shownEntry(ctr.kabs, ctr.selectedKab)}
-        onChoose={(r) => {
-          ctr.chooseKab(r);
-          onChosen('regency_id', r.code);
-        }}
-      />
-      <Picker<DistrictModel>
-        caption="Kecamatan"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingKec}
-        items={ctr.kecs}
-        shown={shownEntry(ctr.kecs, ctr.selectedKec)}
-        onChoose={(d) => {
-          ctr.chooseKec(d);
-          onChosen('district_id', d.code);
-        }}
-      />
-      <Picker<VillageModel>
-        caption="Desa"
-        gap={20}
-        height={48}
-        loading={ctr.isLoadingDesa}
-        items={ctr.desas}
-        shown={shownEntry(ctr.desas, ctr.selectedDesa)}
-        onChoose={(v) => {
-          ctr.chooseDesa(v);
-          onChosen('village_id', v.code);
-        }}
-      />
-    </View>
+    <RegionLevels
+      ctr={ctr}
+      province={{ items: ctr.provs, choice: ctr.selectedProv, onChoose: andRecord((p) => ctr.chooseProv(p), 'province_id') }}
+      regency={{ items: ctr.kabs, choice: ctr.selectedKab, onChoose: andRecord((r) => ctr.chooseKab(r), 'regency_id') }}
+      district={{ items: ctr.kecs, choice: ctr.selectedKec, onChoose: andRecord((d) => ctr.chooseKec(d), 'district_id') }}
+      village={{ items: ctr.desas, choice: ctr.selectedDesa, onChoose: andRecord((v) => ctr.chooseDesa(v), 'village_id') }}
+    />
   );
 });
 
