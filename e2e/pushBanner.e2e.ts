@@ -5,12 +5,18 @@ describe('a push message while the shell shows', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('push-banner');
+    // A returning customer: the first-open tutorials were seen on an earlier day.
+    await j.context.addInitScript(() => {
+      window.localStorage.setItem('hasShowBerandaTuts', 'true');
+      window.localStorage.setItem('hasShowLayananTuts', 'true');
+    });
   });
   afterEach(async () => {
     await j?.close();
   });
 
-  it('raises a banner for an order message, and a tap on it opens that order', async () => {
+  /** Signs the demo customer in and waits until the app listens on the double's push stream. */
+  const toListeningShell = async () => {
     const { page } = j;
     await page.goto(appUrl);
     const number = page.getByLabel('Nomor WhatsApp');
@@ -19,13 +25,16 @@ describe('a push message while the shell shows', () => {
     await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
     await page.getByRole('button', { name: 'Masuk' }).click();
     await page.getByRole('tab', { name: 'Beranda' }).waitFor();
-
-    // The app listens on the double's push stream once it has registered for push messages.
     const deadline = Date.now() + 10000;
     while (j.double.pushListeners() === 0) {
       if (Date.now() > deadline) throw new Error('the app never listened for push messages');
       await new Promise((r) => setTimeout(r, 100));
     }
+  };
+
+  it('raises a banner for an order message, and a tap on it opens that order', async () => {
+    const { page } = j;
+    await toListeningShell();
     const order = j.double.state.orders[0];
     const delivered = j.double.push({
       notification: { title: 'Cucianmu Sedang Dicuci', body: 'Pesanan TRX-20261201-001 sedang diproses.', android: { channelId: 'transaction_status' } },
@@ -42,5 +51,26 @@ describe('a push message while the shell shows', () => {
     await page.getByRole('heading', { name: 'TRX-20261201-001' }).waitFor();
     await expect(banner.count()).resolves.toBe(0);
     await j.shot('order-detail');
+  });
+
+  it("raises a snackbar for a category message, whose tap opens that category's catalog and marks it read", async () => {
+    const { page } = j;
+    await toListeningShell();
+    // The home tab's categories must be in before a category can be opened by its place.
+    await page.getByText('Karsobed').first().waitFor();
+    const delivered = j.double.push({
+      notification: { title: 'Promo Kiloan Hari Ini', body: 'Diskon 20% untuk cucian kiloan.' },
+      data: { kategori: 'kiloan', notifUuid: 'notif-002' },
+    });
+    expect(delivered).toBeGreaterThan(0);
+    const snackbar = page.getByRole('button', { name: 'Promo Kiloan Hari Ini' });
+    await snackbar.waitFor();
+    await j.shot('category-snackbar');
+    await snackbar.click();
+    // The title shows the category as the message named it.
+    await page.getByRole('heading', { name: 'Pilih Layanan kiloan' }).waitFor();
+    await j.shot('category-catalog');
+    const customerId = j.double.state.customers[0].id;
+    expect(j.double.state.inboxOf(customerId).find((e) => e.uuid === 'notif-002')?.is_read).toBe(1);
   });
 });

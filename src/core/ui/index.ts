@@ -27,3 +27,4 @@ export {
 } from './snackbarKit';
 export { ShowPageDialog_noAnim, ShowPageDialog_scale, ShowPageDialog_slide, type OpenedPage, type PageContent } from './pageDialogs';
 export { DialogCard, DialogConfirm_1Btn, DialogConfirm_2Btn, DialogConfirmBtnNoIcon } from './dialogs';
+export { CompressingVideoDialog, compressVideoWithDialog } from './CompressingVideoDialog';

@@ -24,16 +24,22 @@ export const InputOTPDg = observer(function InputOTPDg({ closeEarlier }: InputOT
   const countdown = useOtpCountdown(ctr);
   const [verifying, setVerifying] = useState(false);
 
-  /** Returns whether a new code went out. */
-  const requestCode = async (): Promise<boolean> => {
+  const requestCode = async (): Promise<void> => {
     const result = await ctr.performReqOTPForgotPassV2(ctr.phoneForgotPass);
     if (result.statusCode === 200) {
       countdown.restart();
       titleOnlySnackbar('assets/images/icon_tick_mark.png', 'OTP Dikirim Ulang');
-      return true;
+    } else {
+      failureOnWhiteSnackbar('Terjadi Kesalahan', result.message);
     }
-    failureOnWhiteSnackbar('Terjadi Kesalahan', result.message);
-    return false;
+  };
+
+  // The expired-code snackbar's own resend: a new code empties the boxes; a refusal shows nothing more.
+  const resendFromSnackbar = async () => {
+    const result = await ctr.performReqOTPForgotPassV2(ctr.phoneForgotPass);
+    if (result.statusCode !== 200) return;
+    countdown.restart();
+    otp.clear();
   };
 
   const onResend = async () => {
@@ -72,9 +78,7 @@ export const InputOTPDg = observer(function InputOTPDg({ closeEarlier }: InputOT
     } else if (message === 'OTP sudah digunakan') {
       titleOnlySnackbar('assets/images/icon_expired.png', 'Kode OTP sudah digunakan');
     } else if (message === 'Kode OTP Anda Telah Kadaluarsa') {
-      titleOnlySnackbarWithBtn('assets/images/icon_expired.png', 'Kode OTP Anda Telah Kedaluwarsa', 'Kirim Kembali', () => {
-        void requestCode().then((sent) => sent && otp.clear());
-      });
+      titleOnlySnackbarWithBtn('assets/images/icon_expired.png', 'Kode OTP Anda Telah Kedaluwarsa', 'Kirim Kembali', () => void resendFromSnackbar());
     } else {
       failureOnWhiteSnackbar('Terjadi Kesalahan', ctr.messageVerifyForgotPass.message);
     }

@@ -84,7 +84,8 @@ function ProfileField({ label, value, onChange, error, hint, inputRef, next, key
           />
         ) : null}
       </View>
-      <FieldError text={error} />
+      {/* The password rule stands in the help line below, so its fields show only their red state. */}
+      <FieldError text={error} quiet={secret !== undefined} />
     </View>
   );
 }

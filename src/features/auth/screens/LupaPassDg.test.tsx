@@ -72,6 +72,51 @@ describe('resetting a forgotten password, as a customer sees it', () => {
     expect(screen.queryByText('Masukkan Kode OTP Anda')).toBeNull();
   });
 
+  describe('a refused reset code leaves the code page open', () => {
+    const toCodePage = async () => {
+      await toLogin();
+      await askForCode(DEMO_CUSTOMER.phone.slice(2));
+      await screen.findByText('Masukkan Kode OTP Anda');
+    };
+    const otp = () => h.state.otpFor(DEMO_CUSTOMER.phone, 'forgot')!;
+
+    it.each([
+      { what: 'a wrong code', arrange: () => undefined, digits: wrong, shown: 'Kode OTP yang Anda Masukkan Salah' },
+      { what: 'a used code', arrange: () => void (otp().used = true), digits: code, shown: 'Kode OTP sudah digunakan' },
+      { what: 'an expired code', arrange: () => h.state.advanceClock(301_000), digits: code, shown: 'Kode OTP Anda Telah Kedaluwarsa' },
+      {
+        what: 'a number the backend no longer knows',
+        arrange: () => void (h.state.customers = h.state.customers.filter((c) => c.phone !== DEMO_CUSTOMER.phone)),
+        digits: code,
+        shown: 'Nomor WhatsApp tidak terdaftar',
+      },
+    ])('$what', async ({ arrange, digits, shown }) => {
+      await toCodePage();
+      arrange();
+      await confirm(digits());
+      expect(await screen.findByText(shown, {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByText('Masukkan Kode OTP Anda')).toBeTruthy();
+      expect(screen.queryByText('Perbarui Kata Sandi')).toBeNull();
+      expect(h.services.secureStore.values.get('token_forgot_pwd')).toBeUndefined();
+    });
+
+    it("the expired code's \"Kirim Kembali\" sends a new code and empties the boxes", async () => {
+      await toCodePage();
+      h.state.advanceClock(301_000);
+      await confirm(code());
+      await screen.findByText('Kode OTP Anda Telah Kedaluwarsa', {}, { timeout: 10000 });
+      const buttons = screen.getAllByRole('button', { name: 'Kirim Kembali' });
+      expect(buttons).toHaveLength(2);
+      const before = codeRequests();
+      fireEvent.press(buttons[1]);
+      await act(() => until(() => codeRequests() === before + 1, 'the code request'));
+      await act(() => until(() => screen.getByLabelText('Digit 1 kode OTP').props.value === '', 'the boxes emptied'));
+      expect(screen.getByText('05:00')).toBeTruthy();
+      await confirm(code());
+      expect(await screen.findByText('Perbarui Kata Sandi', {}, { timeout: 7000 })).toBeTruthy();
+    });
+  });
+
   it('takes the code, refuses a weak or unmatched password, and leaves the login page as it was', async () => {
     await toLogin();
     fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp'), DEMO_CUSTOMER.phone.slice(2));

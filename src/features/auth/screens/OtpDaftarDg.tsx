@@ -24,17 +24,24 @@ export const OtpDaftarDg = observer(function OtpDaftarDg() {
   const countdown = useOtpCountdown(ctr);
   const [verifying, setVerifying] = useState(false);
 
-  /** Returns whether a new code went out. */
-  const requestCode = async (): Promise<boolean> => {
+  const requestCode = async (): Promise<void> => {
     const message = await ctr.performRefreshOTPV2(ctr.phoneNumber);
     if (message.includes('berhasil dikirim')) {
       countdown.restart();
       successOnWhiteSnackbar('OTP Dikirim Ulang', `Kode OTP telah dikirim ulang ke (+62)${ctr.phoneNumber}`);
-      return true;
+    } else if (message.includes('belum expired')) {
+      failureOnWhiteSnackbar('OTP Sebelumnya Masih Aktif', 'Ulangi beberapa saat lagi');
+    } else {
+      failureOnWhiteSnackbar('Terjadi Kesalahan', message);
     }
-    if (message.includes('belum expired')) failureOnWhiteSnackbar('OTP Sebelumnya Masih Aktif', 'Ulangi beberapa saat lagi');
-    else failureOnWhiteSnackbar('Terjadi Kesalahan', message);
-    return false;
+  };
+
+  // The expired-code snackbar's own resend: a new code empties the boxes; a refusal shows nothing more.
+  const resendFromSnackbar = async () => {
+    const message = await ctr.performRefreshOTPV2(ctr.phoneNumber);
+    if (!message.includes('berhasil dikirim')) return;
+    countdown.restart();
+    otp.clear();
   };
 
   const onResend = async () => {
@@ -63,9 +70,7 @@ export const OtpDaftarDg = observer(function OtpDaftarDg() {
     } else if (message.includes('sudah digunakan')) {
       titleOnlySnackbar('assets/images/icon_expired.png', 'Kode OTP sudah digunakan');
     } else if (message === 'Kode OTP Anda Telah Kadaluarsa') {
-      titleOnlySnackbarWithBtn('assets/images/icon_expired.png', 'Kode OTP Anda Telah Kedaluwarsa', 'Kirim Kembali', () => {
-        void requestCode().then((sent) => sent && otp.clear());
-      });
+      titleOnlySnackbarWithBtn('assets/images/icon_expired.png', 'Kode OTP Anda Telah Kedaluwarsa', 'Kirim Kembali', () => void resendFromSnackbar());
     } else {
       failureOnWhiteSnackbar('Terjadi Kesalahan', message);
     }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import App from '../../../../App';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { buildSettings } from '../../../core/config/buildSettings';
 import { Get } from '../../../core/di/registry';
 import { LoginCtr } from '../controllers/LoginCtr';
 
@@ -17,7 +17,6 @@ describe('registering with a WhatsApp code, as a customer sees it', () => {
   beforeEach(async () => {
     h = await startHarness({ transport: nodeTransport });
     useAppTimers();
-    jest.mocked(Linking.openURL).mockClear();
   });
   afterEach(async () => {
     jest.useRealTimers();
@@ -117,14 +116,26 @@ describe('registering with a WhatsApp code, as a customer sees it', () => {
     // While the countdown runs, "Hubungi Kami" opens WhatsApp and sends nothing.
     const sent = codeRequests();
     resend('Hubungi Kami');
-    expect(Linking.openURL).toHaveBeenCalledWith(WHATSAPP_OTP_HELP);
+    expect(h.services.links.opened).toEqual([WHATSAPP_OTP_HELP]);
     expect(codeRequests()).toBe(sent);
 
     // After the end the same label resends.
     await seconds(301);
     resend('Hubungi Kami');
     await act(() => until(() => ctr().resendCount === 3, 'the third resend'));
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(h.services.links.opened).toHaveLength(1);
+  });
+
+  it('"Hubungi Admin" opens WhatsApp to the login help number, and "Masuk sekarang" goes back to the login page', async () => {
+    await toLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar sekarang' }));
+    await screen.findByText('Silakan Daftar dengan Nomor WhatsApp Anda');
+    fireEvent.press(screen.getByRole('button', { name: 'Hubungi Admin' }));
+    await act(() => until(() => h.services.links.opened.length === 1, 'the link'));
+    expect(h.services.links.opened).toEqual([WHATSAPP_OTP_HELP.replace('6281200000002', buildSettings().adminLoginHelpNumber)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Masuk sekarang' }));
+    expect(screen.queryByText('Silakan Daftar dengan Nomor WhatsApp Anda')).toBeNull();
+    expect(screen.getByText('Halo WopaZen')).toBeTruthy();
   });
 
   it('a number registered but never confirmed gets a fresh code, which counts as the first resend', async () => {
@@ -188,6 +199,29 @@ describe('registering with a WhatsApp code, as a customer sees it', () => {
     expect(screen.queryByText('Nama Lengkap')).toBeNull();
   });
 
+  it.each([
+    ['a new code empties the boxes and starts again at 05:00', () => undefined, true],
+    ['a refused request keeps the digits and the countdown, and shows nothing more', () => h.state.faults.inject(OTP_PATH, { kind: 'status', status: 500 }, 'GET'), false],
+  ])('the expired-code snackbar\'s "Kirim Kembali": %s', async (_case, arrange, renewed) => {
+    await toCodePage();
+    await seconds(10);
+    h.state.advanceClock(301_000);
+    const typed = code();
+    await confirm(typed);
+    await screen.findByText('Kode OTP Anda Telah Kedaluwarsa', {}, { timeout: 10000 });
+    arrange();
+    const before = codeRequests();
+    // The snackbar floats over the page: its button comes after the page's own resend link.
+    const buttons = screen.getAllByRole('button', { name: 'Kirim Kembali' });
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[1]);
+    await act(() => until(() => codeRequests() === before + 1 && !ctr().isLoadingReqOtp, 'the code request'));
+    const boxes = [1, 2, 3, 4].map((i) => screen.getByLabelText(`Digit ${i} kode OTP`).props.value as string);
+    expect(boxes.join('')).toBe(renewed ? '' : typed);
+    expect(screen.getByText(renewed ? '05:00' : '04:50')).toBeTruthy();
+    expect([screen.queryByText('OTP Dikirim Ulang'), screen.queryByText('Terjadi Kesalahan')]).toEqual([null, null]);
+  });
+
   it('sends nothing for three digits, and the right code opens the profile completion signed in', async () => {
     await toCodePage();
     typeCode(code().slice(0, 3));
@@ -245,5 +279,83 @@ describe('registering with a WhatsApp code, as a customer sees it', () => {
     expect(await screen.findByText('Semua Tentang Wopa')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     expect(await screen.findByRole('header', { name: 'Kebijakan Privasi' })).toBeTruthy();
+  });
+
+  describe('completing the profile', () => {
+    const PHOTO_BYTES = Buffer.from('a picture the camera took, as bytes');
+    // Picked as the web build picks: the bytes come with the picture.
+    const photoFile = (name: string) => ({ uri: `blob:wopa/${name}`, name, type: 'image/jpeg', blob: new Blob([PHOTO_BYTES], { type: 'image/jpeg' }) });
+    const completions = () => h.state.profileCompletions;
+    const toProfile = async () => {
+      await toCodePage();
+      await confirm(code());
+      await screen.findByLabelText('Nama Lengkap');
+    };
+    const pickFrom = async (tile: 'Ambil dari Kamera' | 'Ambil dari Galeri') => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ubah Foto Profil' }));
+      fireEvent.press(await screen.findByRole('button', { name: tile }));
+      await act(() => until(() => screen.queryByRole('button', { name: tile }) === null, 'the chooser to close'));
+    };
+    const fillIn = (nama: string, email: string) => {
+      fireEvent.changeText(screen.getByLabelText('Nama Lengkap'), nama);
+      fireEvent.changeText(screen.getByLabelText('Surel (Opsional)'), email);
+      fireEvent.changeText(screen.getByLabelText('Kata Sandi'), 'wopa2026');
+      fireEvent.changeText(screen.getByLabelText('Konfirmasi Kata Sandi'), 'wopa2026');
+      fireEvent.press(screen.getByRole('button', { name: 'Saya menyetujui Kebijakan Privasi dan Syarat Ketentuan Berlaku' }));
+    };
+    const daftar = () => fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
+
+    it('takes a camera photo, keeps it through a cancelled gallery pick, sends it and opens the shell', async () => {
+      await toProfile();
+      expect(screen.queryByLabelText('Foto profil')).toBeNull();
+      h.services.media.next = photoFile('foto-kamera.jpg');
+      await pickFrom('Ambil dari Kamera');
+      expect(screen.getByLabelText('Foto profil')).toBeTruthy();
+      h.services.media.next = null;
+      await pickFrom('Ambil dari Galeri');
+      expect(screen.getByLabelText('Foto profil')).toBeTruthy();
+      expect(h.services.media.asked).toEqual(['camera', 'gallery']);
+
+      fillIn('Sarno Delipa', '');
+      daftar();
+      expect(await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText('Akses Masuk Berhasil. Selamat Datang di Aplikasi Wopa', {}, { timeout: 15000 })).toBeTruthy();
+      expect(completions()).toHaveLength(1);
+      // An e-mail left empty goes as the empty text; the untouched source as "Instagram".
+      expect(completions()[0].fields).toMatchObject({ nama: 'Sarno Delipa', email: '', password: 'wopa2026', password_confirmation: 'wopa2026', source: 'Instagram' });
+      expect(completions()[0].photo).toEqual({ filename: 'foto-kamera.jpg', contentType: 'application/octet-stream', size: PHOTO_BYTES.length });
+      expect(h.state.customerByPhone(PHONE)).toMatchObject({ active: true, nama: 'Sarno Delipa', password: 'wopa2026' });
+    });
+
+    it('without a photo sends the text fields alone', async () => {
+      await toProfile();
+      fillIn('Sarno Delipa', 'sarno@example.com');
+      daftar();
+      await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 8000 });
+      expect([completions()[0].photo, completions()[0].fields.email]).toEqual([null, 'sarno@example.com']);
+    });
+
+    it.each([
+      { what: "an e-mail another customer uses", arrange: () => undefined, nama: 'Sarno Delipa', email: 'rina@example.com', shown: 'Surel Sudah Digunakan. Silakan Gunakan Surel Lainnya' },
+      { what: 'a name over 60 letters', arrange: () => undefined, nama: 'Sarno '.repeat(11), email: '', shown: 'Nama Lengkap Tidak Bisa Melebihi dari 60 Karakter' },
+      {
+        what: 'a connection that breaks',
+        arrange: () => h.state.faults.inject(ENDPOINT_PATHS.API_EDIT_PROFILE, { kind: 'close' }, 'POST'),
+        nama: 'Sarno Delipa',
+        email: '',
+        shown: 'Tidak Dapat Terhubung. Periksa Koneksi Internet Anda Lalu Coba Lagi',
+      },
+    ])('$what: a red snackbar, and the page keeps what was typed', async ({ arrange, nama, email, shown }) => {
+      await toProfile();
+      arrange();
+      fillIn(nama, email);
+      daftar();
+      expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByLabelText('Nama Lengkap').props.value).toBe(nama);
+      expect(screen.queryByRole('tab', { name: 'Beranda' })).toBeNull();
+      expect(completions()).toHaveLength(0);
+      // Nothing is lost: the same form goes again once the cause is gone.
+      expect(ctr().isSetuju).toBe(true);
+    });
   });
 });

@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, type ReactNode } from 'react';
-import { Linking, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
 import { WhatsAppNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
 import { AppStyles, KarlaText, SvgAsset, argb, karlaFontStyle } from '../../../core/ui';
+import { platform } from '../../../platform';
 import type { LoginCtr } from '../controllers/LoginCtr';
 
 const DARK = AppStyles.darkColor;
 const HINT = AppStyles.greyColor;
 
-export function FieldError({ text }: { text: string | null }) {
+/** A field's error under it; `quiet` keeps only the field's red state in sight (a screen reader still reads it). */
+export function FieldError({ text, quiet = false }: { text: string | null; quiet?: boolean }) {
   if (!text) return null;
   return (
-    <KarlaText size={12} color={AppStyles.redColor} maxLines={2} style={styles.error}>
+    <KarlaText size={quiet ? 0 : 12} color={AppStyles.redColor} maxLines={2} style={quiet ? null : styles.error}>
       {text}
     </KarlaText>
   );
@@ -84,11 +86,10 @@ export function openAdminWhatsApp(which: 'login' | 'otp'): void {
   const settings = buildSettings();
   const number = which === 'login' ? settings.adminLoginHelpNumber : settings.adminOtpHelpNumber;
   const url = `whatsapp://send?phone=${number}&text=${encodeURIComponent(HELP_TEXT)}`;
-  try {
-    Promise.resolve(Linking.openURL(url)).catch((error: unknown) => log.logInfo(`WhatsApp not opened: ${errorText(error)}`));
-  } catch (error) {
-    log.logInfo(`WhatsApp not opened: ${errorText(error)}`);
-  }
+  void platform()
+    .links.open(url)
+    .then((opened) => opened || log.logInfo('WhatsApp not opened'))
+    .catch((error: unknown) => log.logInfo(`WhatsApp not opened: ${errorText(error)}`));
 }
 
 const styles = StyleSheet.create({
