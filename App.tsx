@@ -11,7 +11,7 @@ import type { Platform } from './src/platform';
 import { selectPlatform } from './src/platform/select';
 import { main } from './src/features/startup/main';
 import { AppPages } from './src/features/startup/pages';
-import { NotificationBanner } from './src/features/push/screens/NotificationBanner';
+import { NotificationBannerSlot } from './src/features/startup/screens/NotificationBannerSlot';
 
 export interface AppProps {
   /** Tests hand in their own services and configuration. */
@@ -37,7 +37,7 @@ export default function App({ platform, config }: AppProps) {
       {/* Edge-to-edge: the status bar is transparent over the page. */}
       <StatusBar style="dark" />
       {showing ? <RootNavigator nav={Nav} pages={AppPages} /> : null}
-      {showing ? <NotificationBanner /> : null}
+      {showing ? <NotificationBannerSlot /> : null}
       {phase === 'failed' ? <Text style={styles.failed}>Aplikasi tidak dapat dimulai.</Text> : null}
     </View>
   );

@@ -20,4 +20,12 @@ describe('a fresh start in the browser', () => {
     expect(registrations).toHaveLength(2);
     expect(registrations.every((r) => !r.authorized)).toBe(true);
   });
+
+  it('a newer version on the backend opens the update card over the splash', async () => {
+    j.double.state.latestVersion = '2.1.0';
+    await j.page.goto(appUrl);
+    await j.page.getByText('Pembaruan Tersedia').waitFor();
+    await j.page.getByText('Versi saat ini: 2.0.6').waitFor();
+    await j.shot('update-card');
+  });
 });

@@ -19,7 +19,7 @@ const START_RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CATALOG_RUNS = Math.max(1, Number(process.env.BENCH_CATALOG_RUNS ?? 5));
 const SERVICES = 500;
 const CART_ENTRIES = 200;
-const PORT = Number(process.env.WOPA_BENCH_PORT ?? 4340);
+const PORT = Number(process.env.WOPA_BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 /** The session service waits this long on the splash by design before it opens the login page. */
 const SESSION_WAIT_MS = 3000;

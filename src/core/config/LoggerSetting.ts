@@ -28,20 +28,23 @@ export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
 
-function write(level: LogLevel, message: string): void {
+/** A log text, or a function that makes it: costly texts (a whole cart) then cost nothing in production. */
+export type LogMessage = string | (() => string);
+
+function write(level: LogLevel, message: LogMessage): void {
   if (buildSettings().production) return;
-  sink(level, boxed(level, message));
+  sink(level, boxed(level, typeof message === 'function' ? message() : message));
 }
 
 /** The leveled developer log. Never pass it a token, push token, credential or PIN. */
 export class LoggerSetting {
-  logInfo(message: string): void {
+  logInfo(message: LogMessage): void {
     write('info', message);
   }
-  logDebug(message: string): void {
+  logDebug(message: LogMessage): void {
     write('debug', message);
   }
-  logError(message: string): void {
+  logError(message: LogMessage): void {
     write('error', message);
   }
 }

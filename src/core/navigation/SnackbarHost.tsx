@@ -17,7 +17,8 @@ const SCREEN_BLUR: ViewStyle | null = Platform.OS === 'web' ? ({ backdropFilter:
 function ShownSnackbar({ item }: { item: SnackbarItem }) {
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
-  // The drag follows the finger from JS, so it keeps its own value apart from the native slide.
+  // The drag follows the finger from JS, so it keeps its own value apart from the slide; the
+  // throw and the snap back after the finger lets go run on the native driver.
   const [drag] = useState(() => new Animated.Value(0));
   const close = () => Snackbars.close(item.id);
   const [swipe] = useState(() =>
@@ -27,12 +28,12 @@ function ShownSnackbar({ item }: { item: SnackbarItem }) {
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) > SWIPE_DISTANCE || Math.abs(g.vx) > SWIPE_VELOCITY) {
           const away = (g.dx < 0 ? -1 : 1) * width;
-          Animated.timing(drag, { toValue: away, duration: 150, useNativeDriver: false }).start(() => Snackbars.close(item.id));
+          Animated.timing(drag, { toValue: away, duration: 150, useNativeDriver: NATIVE_DRIVER }).start(() => Snackbars.close(item.id));
         } else {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
         }
       },
-      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start(),
     }),
   );
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Registry } from '../di/registry';
-import { Navigator } from './navigator';
+import { Navigator, ROUTE_CODE_RETRY_MS } from './navigator';
 
 class ShellCtr {
   closed = false;
@@ -98,5 +98,103 @@ describe('Navigator', () => {
     nav.offAllNamed('/login');
     await expect(page).resolves.toBeUndefined();
     expect(nav.modals).toHaveLength(0);
+  });
+});
+
+describe('routes whose page code comes later', () => {
+  /** A fetch of a route's code that the test answers. */
+  function deferredCode() {
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          calls.push({ resolve, reject });
+        }),
+    );
+    return { load, calls };
+  }
+  const names = (nav: Navigator) => nav.history.map((r) => r.name);
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['offNamed', (nav: Navigator) => nav.offNamed('/home'), ['/home']],
+    ['offAllNamed', (nav: Navigator) => nav.offAllNamed('/home'), ['/home']],
+    ['toNamed', (nav: Navigator) => nav.toNamed('/home'), ['/', '/home']],
+  ])('%s keeps the page showing, and binds nothing, until the code is there', async (_name, go, after) => {
+    const { registry, nav } = setup();
+    const code = deferredCode();
+    nav.provideRouteCode('/home', code.load);
+    go(nav);
+    expect(names(nav)).toEqual(['/']);
+    expect(registry.maybeFind(ShellCtr)).toBeUndefined();
+    code.calls[0].resolve();
+    await flush();
+    expect(names(nav)).toEqual(after);
+    expect(registry.find(ShellCtr)).toBeInstanceOf(ShellCtr);
+  });
+
+  it('a later route change wins over one still waiting for its code', async () => {
+    const { nav } = setup();
+    const code = deferredCode();
+    nav.provideRouteCode('/home', code.load);
+    nav.offNamed('/home');
+    nav.offNamed('/login');
+    code.calls[0].resolve();
+    await flush();
+    expect(names(nav)).toEqual(['/login']);
+  });
+
+  it('code fetched ahead makes the visit immediate, and is fetched once', async () => {
+    const { nav } = setup();
+    const code = deferredCode();
+    nav.provideRouteCode('/home', code.load);
+    nav.prefetch('/home');
+    nav.prefetch('/home');
+    code.calls[0].resolve();
+    await flush();
+    nav.offNamed('/home');
+    expect(names(nav)).toEqual(['/home']);
+    nav.offNamed('/login');
+    nav.offNamed('/home');
+    expect(names(nav)).toEqual(['/home']);
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('code that fails to come is fetched again after a pause, and the route entered once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { nav } = setup();
+      const code = deferredCode();
+      nav.provideRouteCode('/home', code.load);
+      nav.offNamed('/home');
+      code.calls[0].reject(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(ROUTE_CODE_RETRY_MS - 1);
+      expect(code.load).toHaveBeenCalledTimes(1);
+      expect(names(nav)).toEqual(['/']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(code.load).toHaveBeenCalledTimes(2);
+      code.calls[1].resolve();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(names(nav)).toEqual(['/home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failed fetch is not tried again once another route was entered meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const { nav } = setup();
+      const code = deferredCode();
+      nav.provideRouteCode('/home', code.load);
+      nav.offNamed('/home');
+      nav.offNamed('/login');
+      code.calls[0].reject(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(ROUTE_CODE_RETRY_MS * 3);
+      expect(code.load).toHaveBeenCalledTimes(1);
+      expect(names(nav)).toEqual(['/login']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { LoggerSetting, errorText } from '../config/LoggerSetting';
 import { Get, type Registry } from '../di/registry';
 
 export type RouteName = '/' | '/login' | '/home';
@@ -35,6 +36,9 @@ export interface ModalEntry {
   resolve: (result: unknown) => void;
 }
 
+/** The pause before a route's code that failed to arrive is fetched again. */
+export const ROUTE_CODE_RETRY_MS = 2000;
+
 let seq = 0;
 const nextId = (prefix: string) => `${prefix}${++seq}`;
 
@@ -46,21 +50,62 @@ export class Navigator {
   history: RouteEntry[] = [];
   modals: ModalEntry[] = [];
   private defs = new Map<RouteName, RouteDef>();
+  /** Code a route needs before it can show (its page, split from the first chunk). */
+  private code = new Map<RouteName, () => Promise<unknown>>();
+  private codeLoads = new Map<RouteName, Promise<void>>();
+  private codeReady = new Set<RouteName>();
+  /** Counts route changes, so a change that waited for its code never undoes a later one. */
+  private changes = 0;
+  private readonly log = new LoggerSetting();
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'replaceAll' | 'pushModal'>(this, {
+    makeObservable<Navigator, 'replaceAll' | 'pushModal' | 'replaceTop' | 'pushRoute'>(this, {
       history: observableShallow,
       modals: observableShallow,
-      offNamed: action,
-      offAllNamed: action,
-      toNamed: action,
       back: action,
       popRoute: action,
       close: action,
       replaceAll: action,
+      replaceTop: action,
+      pushRoute: action,
       pushModal: action,
     });
     registry.bindRouteSource(() => this.current?.id ?? null);
+  }
+
+  /**
+   * Names the code a route's page needs. A route whose code has not arrived yet is entered as
+   * soon as it has, so the old page stays until the new one can draw.
+   */
+  provideRouteCode(name: RouteName, load: () => Promise<unknown>): void {
+    this.code.set(name, load);
+    this.codeReady.delete(name);
+    this.codeLoads.delete(name);
+  }
+
+  /** Starts fetching a route's code ahead of a likely visit; a failure waits for the visit. */
+  prefetch(name: RouteName): void {
+    this.fetchCode(name).catch((error: unknown) => this.log.logError(`ERRTRY prefetch ${name}: ${errorText(error)}`));
+  }
+
+  private fetchCode(name: RouteName): Promise<void> {
+    const load = this.code.get(name);
+    if (!load || this.codeReady.has(name)) return Promise.resolve();
+    let pending = this.codeLoads.get(name);
+    if (!pending) {
+      pending = load().then(
+        () => {
+          this.codeReady.add(name);
+        },
+        (error: unknown) => {
+          // The next visit tries again.
+          this.codeLoads.delete(name);
+          throw error;
+        },
+      );
+      this.codeLoads.set(name, pending);
+    }
+    return pending;
   }
 
   configure(routes: RouteDef[]): void {
@@ -74,11 +119,46 @@ export class Navigator {
   /** Starts on the initial route; the initial binding runs before the first page. */
   start(initial: RouteName, initialBinding?: () => void): void {
     initialBinding?.();
-    this.replaceAll(initial);
+    this.change(initial, () => this.replaceAll(initial));
   }
 
   /** Replaces the current route (the top of the history). */
   offNamed(name: RouteName): void {
+    this.change(name, () => this.replaceTop(name));
+  }
+
+  /** Replaces the whole history, closing every modal page. */
+  offAllNamed(name: RouteName): void {
+    this.change(name, () => this.replaceAll(name));
+  }
+
+  toNamed(name: RouteName): void {
+    this.change(name, () => this.pushRoute(name));
+  }
+
+  /** Runs a route change now when the route's code is there, else once it has arrived. */
+  private change(name: RouteName, apply: () => void): void {
+    if (!this.defs.has(name)) throw new Error(`unknown route ${name}`);
+    const change = ++this.changes;
+    if (!this.code.has(name) || this.codeReady.has(name)) {
+      apply();
+      return;
+    }
+    const attempt = () =>
+      this.fetchCode(name).then(
+        () => {
+          if (change === this.changes) apply();
+        },
+        (error: unknown) => {
+          this.log.logError(`ERRTRY route ${name}: ${errorText(error)}`);
+          // The current page stays meanwhile; the code may come once the network is back.
+          if (change === this.changes) setTimeout(attempt, ROUTE_CODE_RETRY_MS);
+        },
+      );
+    void attempt();
+  }
+
+  private replaceTop(name: RouteName): void {
     const leaving = this.history[this.history.length - 1];
     const entry = this.entry(name);
     this.history = [...this.history.slice(0, -1), entry];
@@ -88,12 +168,7 @@ export class Navigator {
     this.bind(name);
   }
 
-  /** Replaces the whole history, closing every modal page. */
-  offAllNamed(name: RouteName): void {
-    this.replaceAll(name);
-  }
-
-  toNamed(name: RouteName): void {
+  private pushRoute(name: RouteName): void {
     this.history = [...this.history, this.entry(name)];
     this.bind(name);
   }
@@ -101,6 +176,7 @@ export class Navigator {
   /** Leaves the top route when one lies beneath it. */
   popRoute(): boolean {
     if (this.history.length < 2) return false;
+    this.changes += 1;
     const leaving = this.history[this.history.length - 1];
     this.history = this.history.slice(0, -1);
     this.registry.disposeRoute(leaving.id);

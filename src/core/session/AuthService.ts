@@ -39,6 +39,8 @@ export class AuthService implements Lifecycle {
       const token = (await this.storage.read('token')) ?? '';
       if (token !== '') {
         void this._checkAuth(token);
+        // The shell's code comes while the backend checks the token (the check goes out first).
+        Nav.prefetch('/home');
         this.logger.logInfo('AUTHSRV CHECK');
       } else {
         this.logger.logInfo('AUTHSRV LOGOUT');
@@ -87,6 +89,8 @@ export class AuthService implements Lifecycle {
   /** Always ends on the login route, whatever fails on the way. */
   async logout(): Promise<void> {
     this.setLoggedIn(false);
+    // The login page's code comes during the pause before it.
+    Nav.prefetch('/login');
     try {
       await platform().push.deleteToken();
       this.logger.logInfo('FCM token deleted via Firebase');

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { LinearGradientSpec } from './AppStyles';
-import { useSvgId } from './svg';
+import { useSvgId } from './svgId';
 
-/** From the top edge to the bottom edge, as the splash and the login page lay the app's gradient. */
-export const VERTICAL = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
+export { VERTICAL } from './gradientDirections';
 
 /** Fills its parent with a linear gradient, behind whatever the parent holds next. */
 export function GradientFill({ gradient }: { gradient: LinearGradientSpec }) {

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 import type { LinearGradientSpec } from './AppStyles';
 import { karlaFontStyle, type FontWeightValue } from './fonts';
 import { KarlaText } from './KarlaText';
-import { useSvgId } from './svg';
+import { useSvgId } from './svgId';
 
 export interface GradientTextProps {
   text: string;

@@ -1,33 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useModalPage } from '../navigation/modalPage';
 import { Nav } from '../navigation/navigator';
 import { AppStyles, argb } from './AppStyles';
 import { IconTapButton, TapButton } from './buttons';
 import { imageSource, type ImageAssetPath } from './images';
-import { statusBarHeight } from './insets';
 import { KarlaText } from './KarlaText';
 import { SvgAsset, type SvgAssetPath } from './svg';
 
-export interface AppBarGlobalProps {
-  bgColor?: string;
-  /** Light status-bar icons, for dark backgrounds. */
-  isWhite?: boolean;
-}
-
-/** A top bar of no height of its own: it paints the status bar's area and picks its icons. */
-export function AppBarGlobal({ bgColor = 'transparent', isWhite = false }: AppBarGlobalProps) {
-  return (
-    <View style={{ height: statusBarHeight(), backgroundColor: bgColor }}>
-      <StatusBar style={isWhite ? 'light' : 'dark'} />
-    </View>
-  );
-}
-
-export function appBarGlobal(options: AppBarGlobalProps = {}): ReactElement {
-  return <AppBarGlobal {...options} />;
-}
+export { AppBarGlobal, appBarGlobal, type AppBarGlobalProps } from './statusBarArea';
 
 /**
  * The back arrow closes the page it sits in, by that page's id: a second tap, or a tap after

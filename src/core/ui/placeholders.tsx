@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { NATIVE_DRIVER } from './motion';
-import { useSvgId } from './svg';
+import { useSvgId } from './svgId';
 import { AppTheme } from './theme';
 
 const SWEEP_MS = 1500;

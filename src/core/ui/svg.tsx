@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { SvgXml } from 'react-native-svg';
 import { svgsV2, type SvgAssetPath } from '../../../assets/svgs-v2';
 import type { LinearGradientSpec } from './AppStyles';
+import { useSvgId } from './svgId';
 
 export type { SvgAssetPath };
 
@@ -49,10 +49,6 @@ function gradientXml(xml: string, gradient: LinearGradientSpec, id: string): str
   );
 }
 
-/** Ids of SVG definitions are global on the web: each drawing gets its own. */
-function useSvgId(): string {
-  return `s${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-}
 
 export interface SvgAssetProps {
   path: SvgAssetPath;

@@ -26,6 +26,14 @@ describe('the app at start', () => {
     expect(screen.queryByText('Versi 2.0.6')).toBeNull();
   });
 
+  it('with a stored session: the shell, whose code came while the token was checked, replaces the splash', async () => {
+    const services = memoryPlatform(nodeTransport);
+    services.secureStore.values.set('token', h.state.issueToken(h.state.customers[0]));
+    render(<App platform={services} config={async () => h.double.envText} />);
+    expect(await screen.findByRole('tab', { name: 'Beranda' })).toBeTruthy();
+    expect(screen.queryByText('Versi 2.0.6')).toBeNull();
+  });
+
   it('shows a plain failure and no page when the configuration file is empty', async () => {
     render(<App platform={memoryPlatform(nodeTransport)} config={async () => ''} />);
     expect(await screen.findByText('Aplikasi tidak dapat dimulai.')).toBeTruthy();

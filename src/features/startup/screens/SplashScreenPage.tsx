@@ -1,12 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
 import { Get } from '../../../core/di/registry';
-import { AppStyles, GradientFill, KarlaText, VERTICAL, appBarGlobal, imageSource } from '../../../core/ui';
+// The kit's parts one by one, not its index: the splash is in the first chunk, so it takes
+// only what it draws.
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { GradientFill, VERTICAL } from '../../../core/ui/GradientFill';
+import { imageSource } from '../../../core/ui/images';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { appBarGlobal } from '../../../core/ui/statusBarArea';
 import { SplashCtr, setUpdatePresenter } from '../controllers/SplashCtr';
-import { presentUpdateDialog } from './UpdateDialog';
 
-setUpdatePresenter(presentUpdateDialog);
+// The update card is rare: its code is fetched when it opens.
+setUpdatePresenter((info) => {
+  import('./UpdateDialog').then(
+    (m) => m.presentUpdateDialog(info),
+    (error: unknown) => new LoggerSetting().logError(`ERRTRY update dialog: ${errorText(error)}`),
+  );
+});
 
 const LOGO = imageSource('assets/images/logo_splash_new.png');
 

@@ -1,0 +1,11 @@
+import { HomePage } from '../../home/screens/HomePage';
+// The pages the shell opens by name come in the shell's own chunk: one chunk keeps the code
+// they share with the shell out of the chunk every start fetches.
+import '../../checkout/screens/address/EditAddressMap';
+import '../../checkout/screens/address/GoogleMapsScreen';
+import '../../checkout/screens/checkoutPages';
+import '../../notifications/screens/NotifHistoryView';
+import '../../ordering/screens/PaketLaundryView';
+import '../../orders/screens/openDetailTransaksi';
+
+export const ShellRoute = HomePage;
