@@ -41,9 +41,10 @@ describe.each([
     installPlatform(platform);
   });
 
-  it('shows its text and safe markup only; none of it runs or loads a page', () => {
+  it('shows its text and safe markup only; none of it runs or loads a page', async () => {
     const tree = render(view(HOSTILE));
-    expect(screen.getByText(/Diskon/)).toBeTruthy();
+    // The HTML reader arrives in its own chunk.
+    expect(await screen.findByText(/Diskon/)).toBeTruthy();
     expect(screen.getByText('20%')).toBeTruthy();
     expect(screen.getByText('Berlaku sampai akhir bulan.')).toBeTruthy();
     expect(screen.getByText('Klaim sekarang')).toBeTruthy();

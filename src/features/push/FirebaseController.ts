@@ -11,8 +11,7 @@ import '../orders/pages';
 import '../ordering/pages';
 import { HomeCtr } from '../home/controllers/HomeCtr';
 import { BerandaTabCtrV2 } from '../home/controllers/BerandaTabCtrV2';
-import { isCatalogKategori } from '../ordering/controllers/cartRules';
-import { CATEGORY_POSITION, openCatalogFromMessage } from '../ordering/controllers/catalogEntry';
+import { CATEGORY_POSITION, isCatalogKategori } from '../ordering/controllers/cartRules';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 
@@ -248,6 +247,8 @@ export class FirebaseController {
    */
   async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
     if (isCatalogKategori(kategori) && Get.isRegistered(HomeCtr)) {
+      // The ordering code is loaded only when a category message is tapped: it stays out of the first chunk.
+      const { openCatalogFromMessage } = await import('../ordering/controllers/catalogEntry');
       const opening = openCatalogFromMessage(kategori);
       if (opening) openPage('PaketLaundryView', opening);
     }

@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, KarlaText, argb, karlaFontStyle } from '../../../core/ui';
-import { articleBlocks, type Span } from '../../home/screens/news/articleHtml';
+import type { Span } from '../../home/screens/news/articleHtml';
+import { useArticleBlocks } from '../../home/screens/news/useArticleBlocks';
 import type { VoucherModelV2 } from '../../ordering/models/voucher';
 import { NetworkImage } from '../../ordering/screens/parts';
 import { CheckoutFrame } from './frame';
@@ -39,7 +40,7 @@ const BASE: TextStyle = { ...karlaFontStyle(500), fontSize: 12, color: HTML_TEXT
  * the news articles, then drawn as native text in Karla. Nothing of it runs or loads as a page.
  */
 export function VoucherHtml({ html }: { html: string }) {
-  const blocks = useMemo(() => articleBlocks(html), [html]);
+  const blocks = useArticleBlocks(html);
   return (
     <View style={styles.html}>
       {blocks.map((block, i) => {

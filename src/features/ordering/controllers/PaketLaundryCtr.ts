@@ -632,7 +632,7 @@ export class PaketLaundryCtr extends AddressBookCtr {
     this.cart.delete(uuid);
     if (this.tmpQty > 0) this.cart.set(uuid, new CartModel({ ...this.tmpCart, qty: this.tmpQty }));
     this.loadedQty = this.tmpQty;
-    this.logger.logInfo(`CART: ${JSON.stringify(this.mainCarts.map((c) => c.toJson()))}`);
+    this.logger.logInfo(() => `CART: ${JSON.stringify(this.mainCarts.map((c) => c.toJson()))}`);
     if (this.kategori === 'karsobed') void this.fetchAllSrvByKatAndTypeKarsobed(this.selectedKat);
     else void this.fetchAllSrvByKatAndType(this.selectedKat, this.selectedPaket);
   }

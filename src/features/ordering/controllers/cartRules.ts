@@ -3,6 +3,9 @@ import type { Layanans } from '../models/catalog';
 /** The catalog kinds; "" before any catalog was opened. */
 export type CatalogKategori = 'kiloan' | 'satuan' | 'karsobed';
 
+/** The backend lists the categories in this order; nothing reads their names. */
+export const CATEGORY_POSITION: Record<CatalogKategori, number> = { kiloan: 0, satuan: 1, karsobed: 2 };
+
 export const KILOAN_MIN_QTY = 3;
 
 export function isCatalogKategori(value: string): value is CatalogKategori {

@@ -1,11 +1,9 @@
 import { Get } from '../../../core/di/registry';
 import { BerandaTabCtrV2 } from '../../home/controllers/BerandaTabCtrV2';
 import type { Layanans } from '../models/catalog';
-import { isCatalogKategori, paketTabForHit, type CatalogKategori } from './cartRules';
+import { CATEGORY_POSITION, isCatalogKategori, paketTabForHit, type CatalogKategori } from './cartRules';
 import { PaketLaundryCtr } from './PaketLaundryCtr';
 
-/** The backend lists the categories in this order; nothing reads their names. */
-export const CATEGORY_POSITION: Record<CatalogKategori, number> = { kiloan: 0, satuan: 1, karsobed: 2 };
 export const CATALOG_TITLES: Record<CatalogKategori, string> = { kiloan: 'Kiloan', satuan: 'Satuan', karsobed: 'Karsobed' };
 
 /** What the catalog page opens with. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppStyles, argb, karlaFontStyle } from '../../../../core/ui';
 import { NetworkImage } from '../../../ordering/screens/parts';
-import { articleBlocks, type Span } from './articleHtml';
+import type { Span } from './articleHtml';
 import { jakartaFontStyle } from './newsFonts';
+import { useArticleBlocks } from './useArticleBlocks';
 
 const TEXT = argb(0xff2d2d2d);
 const HEADING = argb(0xff3e3939);
@@ -44,7 +44,7 @@ function Spans({ spans, styleOf }: { spans: Span[]; styleOf: (span: Span) => Tex
 
 /** The article's text, from sanitized HTML, as native text blocks. */
 export const ArticleHtml = observer(function ArticleHtml({ html }: { html: string }) {
-  const blocks = useMemo(() => articleBlocks(html), [html]);
+  const blocks = useArticleBlocks(html);
   const paragraph: TextStyle = { ...karlaFontStyle(400), fontSize: 12, color: TEXT, textAlign: 'justify', lineHeight: 12 * 1.3 };
   const listText: TextStyle = { ...jakartaFontStyle(400), fontSize: 12, color: TEXT, lineHeight: 12 * 1.3 };
   return (
