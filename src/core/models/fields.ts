@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  getDotPath,
+  integer,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 import { isRecord } from '../http/decode';
 
 /**
@@ -9,31 +23,31 @@ import { isRecord } from '../http/decode';
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
 
-export const text = (fallback = '') => v.nullish(v.string(), fallback);
+export const text = (fallback = '') => nullish(string(), fallback);
 
 /** A text that stays null when absent or null. */
-export const nullableText = () => v.nullish(v.string(), null);
+export const nullableText = () => nullish(string(), null);
 
 /** An integer JSON number; 12500.9 is rejected, not rounded. */
-export const int = () => v.nullish(v.pipe(v.number(), v.integer()), 0);
+export const int = () => nullish(pipe(number(), integer()), 0);
 
 /** Any JSON number, cut toward zero (-0 normalised, so it logs and compares as 0). */
 export const truncatedInt = () =>
-  v.nullish(
-    v.pipe(
-      v.number(),
-      v.transform((n) => Math.trunc(n) || 0),
+  nullish(
+    pipe(
+      number(),
+      transform((n) => Math.trunc(n) || 0),
     ),
     0,
   );
 
-export const flag = () => v.nullish(v.boolean(), false);
+export const flag = () => nullish(boolean(), false);
 
 /** A truth value that must be present: absent or null rejects the record. */
-export const requiredFlag = () => v.boolean();
+export const requiredFlag = () => boolean();
 
 /** A list of texts, copied; null or absent gives a new empty list. */
-export const textList = () => v.nullish(v.array(v.string()), () => []);
+export const textList = () => nullish(array(string()), () => []);
 
 function jsonTypeOf(value: unknown): string {
   if (value === undefined) return 'nothing';
@@ -48,18 +62,18 @@ function jsonTypeOf(value: unknown): string {
  * record (or throws a TypeError naming the model and key, not the value, since values such as
  * phone numbers end up in log lines); `toJson` writes them back in the same order.
  */
-export function recordFields<const TEntries extends v.ObjectEntries>(model: string, entries: TEntries) {
-  const schema = v.object(entries);
-  type Fields = v.InferOutput<typeof schema>;
+export function recordFields<const TEntries extends ObjectEntries>(model: string, entries: TEntries) {
+  const schema = object(entries);
+  type Fields = InferOutput<typeof schema>;
   const keys = Object.keys(entries) as (keyof Fields & string)[];
 
   return {
     parse(json: unknown): Fields {
       if (!isRecord(json)) throw new TypeError(`${model}: expected a JSON object, got ${jsonTypeOf(json)}`);
-      const result = v.safeParse(schema, json);
+      const result = safeParse(schema, json);
       if (result.success) return result.output;
       const issue = result.issues[0];
-      const key = v.getDotPath(issue) ?? '?';
+      const key = getDotPath(issue) ?? '?';
       const expected = issue.expected ?? issue.type;
       throw new TypeError(`${model}: "${key}" expected ${expected}, got ${jsonTypeOf(issue.input)}`);
     },
