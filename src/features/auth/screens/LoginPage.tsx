@@ -1,28 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import {
   AppIcon,
   AppStyles,
   BlurAllPageLoading,
   BtnFull,
-  GradientFill,
   IconTapButton,
   KarlaText,
   ShowPageDialog_scale,
   ShowPageDialog_slide,
   TapButton,
-  VERTICAL,
   appBarGlobal,
   argb,
   failureSnackbar,
-  imageSource,
   karlaFontStyle,
   successSnackbar,
 } from '../../../core/ui';
 import { LoginCtr } from '../controllers/LoginCtr';
+// The route's binding comes with its code.
+import '../LoginBind';
 import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../validators';
+import { AuthCardHead, AuthHero, authCardStyles } from './authCard';
 import { FieldError, WhatsAppNumberField } from './authFields';
 import { LupaPassDg } from './LupaPassDg';
 import { RegisterPage } from './RegisterPage';
@@ -85,20 +85,9 @@ export const LoginPage = observer(function LoginPage() {
       {appBarGlobal({ isWhite: true })}
       {/* A tap beside the fields lands on no control, so the scroll view drops the keyboard. */}
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-        <View style={[styles.hero, { height: height / 2 }]}>
-          <GradientFill gradient={{ colors: [AppStyles.darkTealColor, AppStyles.cyanColor], ...VERTICAL }} />
-          <Image source={imageSource('assets/images/illustration_login_2.jpeg')} style={styles.illustration} resizeMode="contain" accessible={false} />
-        </View>
-        <View style={styles.card}>
-          <KarlaText weight={500} size={20} color={DARK}>
-            Halo WopaZen
-          </KarlaText>
-          <KarlaText size={12} color={DARK} maxLines={2} style={styles.lead}>
-            Silakan Masuk dengan Nomor WhatsApp Terdaftar
-          </KarlaText>
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Nomor WhatsApp
-          </KarlaText>
+        <AuthHero height={height / 2} />
+        <View style={authCardStyles.card}>
+          <AuthCardHead lead="Silakan Masuk dengan Nomor WhatsApp Terdaftar" />
           <WhatsAppNumberField ctr={ctr} value={phone} onChange={onPhone} error={phoneError} onSubmitEditing={() => passwordRef.current?.focus()} />
           <KarlaText size={14} color={DARK} style={styles.label}>
             Kata Sandi
@@ -166,10 +155,6 @@ export const LoginPage = observer(function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.cyanColor },
-  hero: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  illustration: { height: '100%', aspectRatio: 1 },
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 24 },
-  lead: { marginTop: 4, marginBottom: 8 },
   label: { marginTop: 12, marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6 },
   lock: { paddingHorizontal: 10 },

@@ -1,25 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import {
   AppStyles,
   BlurAllPageLoading,
   BtnFull,
-  GradientFill,
   IconTapButton,
   KarlaText,
   ShowPageDialog_slide,
   TapButton,
-  VERTICAL,
   appBarGlobal,
   failureOnWhiteSnackbar,
-  imageSource,
   titleOnlySnackbar,
 } from '../../../core/ui';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateWhatsAppNumberOtp } from '../validators';
+import { AuthCardHead, AuthHero, authCardStyles } from './authCard';
 import { WhatsAppNumberField, openAdminWhatsApp } from './authFields';
 import { OtpDaftarDg } from './OtpDaftarDg';
 
@@ -91,23 +89,13 @@ export const RegisterPage = observer(function RegisterPage() {
     <View style={styles.page}>
       {appBarGlobal({ isWhite: true })}
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-        <View style={[styles.hero, { height: height * 0.6 }]}>
-          <GradientFill gradient={{ colors: [AppStyles.darkTealColor, AppStyles.cyanColor], ...VERTICAL }} />
-          <Image source={imageSource('assets/images/illustration_login_2.jpeg')} style={styles.illustration} resizeMode="contain" accessible={false} />
+        <AuthHero height={height * 0.6}>
           <View style={styles.back}>
             <IconTapButton label="Kembali" name="arrow_back_ios_new" size={20} color="#FFFFFF" onPress={() => page?.close()} />
           </View>
-        </View>
-        <View style={styles.card}>
-          <KarlaText weight={500} size={20} color={DARK}>
-            Halo WopaZen
-          </KarlaText>
-          <KarlaText size={12} color={DARK} maxLines={2} style={styles.lead}>
-            Silakan Daftar dengan Nomor WhatsApp Anda
-          </KarlaText>
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Nomor WhatsApp
-          </KarlaText>
+        </AuthHero>
+        <View style={authCardStyles.card}>
+          <AuthCardHead lead="Silakan Daftar dengan Nomor WhatsApp Anda" />
           <WhatsAppNumberField ctr={ctr} value={phone} onChange={onPhone} error={error} onSubmitEditing={() => void submit()} />
           <View style={{ height: height / 15 }} />
           <BtnFull label="Daftar" width="100%" height={49} fontSize={14} borderRadius={100} color={AppStyles.tealColor} onPress={submit} />
@@ -123,11 +111,6 @@ export const RegisterPage = observer(function RegisterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.cyanColor },
-  hero: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  illustration: { height: '100%', aspectRatio: 1 },
   back: { position: 'absolute', top: 22, left: 12 },
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 24 },
-  lead: { marginTop: 4, marginBottom: 8 },
-  label: { marginTop: 12, marginBottom: 6 },
   linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginTop: 16 },
 });
