@@ -13,6 +13,12 @@ import { main } from './src/features/startup/main';
 import { AppPages } from './src/features/startup/pages';
 import { NotificationBannerSlot } from './src/features/startup/screens/NotificationBannerSlot';
 
+// Read as the app loads, not at their first use: with requires inlined, the module that names the
+// routes' code and bindings would otherwise run only after the start has used them, and the web
+// services' storage would start opening only when the start asks for it.
+const pages = AppPages;
+const defaultPlatform = selectPlatform;
+
 export interface AppProps {
   /** Tests hand in their own services and configuration. */
   platform?: Platform;
@@ -24,7 +30,7 @@ export default function App({ platform, config }: AppProps) {
   // Start-up runs meanwhile; a face that fails or comes late leaves the system font in its place.
   const fontsReady = useAppFonts();
   useEffect(() => {
-    main({ platform: platform ?? selectPlatform(), config: config ?? embeddedConfig, settings: embeddedSettings() }).then(
+    main({ platform: platform ?? defaultPlatform(), config: config ?? embeddedConfig, settings: embeddedSettings() }).then(
       () => setPhase('running'),
       () => setPhase('failed'),
     );
@@ -36,7 +42,7 @@ export default function App({ platform, config }: AppProps) {
     <View style={[styles.root, !showing && phase !== 'failed' ? styles.waiting : null]}>
       {/* Edge-to-edge: the status bar is transparent over the page. */}
       <StatusBar style="dark" />
-      {showing ? <RootNavigator nav={Nav} pages={AppPages} /> : null}
+      {showing ? <RootNavigator nav={Nav} pages={pages} /> : null}
       {showing ? <NotificationBannerSlot /> : null}
       {phase === 'failed' ? <Text style={styles.failed}>Aplikasi tidak dapat dimulai.</Text> : null}
     </View>

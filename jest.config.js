@@ -21,7 +21,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [transformIgnore],
       setupFiles: ['<rootDir>/jest/screens.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/screens.timeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/screens.timeout.ts', '<rootDir>/jest/screens.overlays.ts'],
     },
     {
       displayName: 'e2e',

@@ -7,6 +7,11 @@ import { installPlatform, type HttpTransport } from '../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../src/platform/memory';
 import { startDouble, type RunningDouble } from '../backend-double/server';
 import { DoubleState } from '../backend-double/state';
+// In the app the bindings of "/login" and "/home" and the shell's push targets come with their
+// routes' code; in tests all of that code is there from the start.
+import '../src/features/auth/LoginBind';
+import '../src/features/home/controllers/tabTaps';
+import '../src/features/ordering/controllers/catalogEntry';
 
 export interface Harness {
   double: RunningDouble;

@@ -17,6 +17,10 @@ import { linkingAppStore } from './store/linking';
 import { createWebSecureStore } from './secureStore/web';
 import { createPassThroughVideoCompressor } from './videoCompressor/passThrough';
 
+// Opened while the rest of the first chunk still loads, so the start's first storage call finds
+// the database and its key ready.
+const secureStore = createWebSecureStore({ openNow: true });
+
 /**
  * Web build: encrypted IndexedDB store; push messages come over the push host's event stream,
  * local notifications show as an in-app banner, and videos pass uncompressed.
@@ -26,7 +30,7 @@ export function selectPlatform(): Platform {
   const firebase = { ...defaultBuildSettings.firebase, ...embeddedSettings().firebase };
   const realFirebase = isFirebaseConfigured(firebase);
   return {
-    secureStore: createWebSecureStore(),
+    secureStore,
     preferences: asyncStoragePreferences,
     push: new EventStreamPushMessaging(() => `${buildSettings().pushRegistryHost}${PUSH_EVENTS_PATH}`),
     localNotifications: new MemoryLocalNotifications(),

@@ -1,64 +1,60 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { MODAL_ENTER_MS, NATIVE_DRIVER } from '../ui/motion';
-import { AppTheme } from '../ui/theme';
-import {
-  DialogTransitionCenterScale,
-  DialogTransitionCenterSlide,
-  DialogTransitionDefault,
-  SheetTransitionFromBottom,
-  type RouteAnimation,
-} from '../ui/transitionViews';
+import { observable, runInAction } from 'mobx';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoggerSetting, errorText } from '../config/LoggerSetting';
 import { installBackHandling } from './backButton';
-import { ModalPageContext, type ModalPageHandle } from './modalPage';
-import type { ModalEntry, Navigator, RouteName, Transition } from './navigator';
-import { SnackbarHost } from './SnackbarHost';
+import type { ModalOverlays as ModalOverlaysType } from './ModalOverlays';
+import { ROUTE_CODE_RETRY_MS, type Navigator, type RouteName } from './navigator';
+import { Snackbars } from './snackbars';
 
 export type RoutePages = Record<RouteName, ComponentType>;
 
-const ENTRANCES: Record<Transition, (animation: RouteAnimation, page: ReactNode) => ReactNode> = {
-  scale: DialogTransitionCenterScale,
-  slide: DialogTransitionCenterSlide,
-  none: DialogTransitionDefault,
-  sheet: SheetTransitionFromBottom,
-};
+// Modal pages and snackbars, with their animations and the icons the bars draw, come in a chunk
+// of their own: the splash shows neither. The routes' code waits for it (pages.tsx), so no page
+// shows before its dialogs can; before that it is fetched only when a dialog or snackbar opens.
+const overlays = observable.box<typeof ModalOverlaysType | null>(null, { deep: false });
+let overlaysLoad: Promise<void> | null = null;
 
-/** What a screen reader says for a barrier that closes its page. */
-export const BARRIER_LABEL = 'Dismiss';
-
-const ModalLayer = observer(function ModalLayer({ nav, entry }: { nav: Navigator; entry: ModalEntry }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const enter = Animated.timing(progress, { toValue: 1, duration: MODAL_ENTER_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
-    enter.start();
-    return () => enter.stop();
-  }, [progress]);
-  const handle = useMemo<ModalPageHandle>(() => ({ id: entry.id, close: (result) => nav.close(entry.id, result) }), [nav, entry.id]);
-  const closesOnTap = entry.barrierDismissible && !entry.blocking;
-  const barrierColor = entry.transition === 'sheet' ? AppTheme.sheetBarrierColor : AppTheme.barrierColor;
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}>
-        <Pressable
-          testID="modal-barrier"
-          accessible={closesOnTap}
-          accessibilityRole={closesOnTap ? 'button' : undefined}
-          accessibilityLabel={closesOnTap ? BARRIER_LABEL : undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={() => nav.barrierTap(entry.id)}
-        />
-      </Animated.View>
-      <ModalPageContext.Provider value={handle}>{ENTRANCES[entry.transition](progress, entry.render(handle.close))}</ModalPageContext.Provider>
-    </View>
+/** Fetches the modal pages' and snackbars' code once; a failed fetch is tried again on the next call. */
+export function loadOverlays(): Promise<void> {
+  overlaysLoad ??= import('./ModalOverlays').then(
+    (m) => runInAction(() => overlays.set(m.ModalOverlays)),
+    (error: unknown) => {
+      overlaysLoad = null;
+      throw error;
+    },
   );
-});
+  return overlaysLoad;
+}
+
+/** The overlays once their code is there; asked for as soon as something would show in them. */
+function useOverlays(needed: boolean): typeof ModalOverlaysType | null {
+  const loaded = overlays.get();
+  useEffect(() => {
+    if (loaded || !needed) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadOverlays().catch((error: unknown) => {
+        new LoggerSetting().logError(`ERRTRY overlays: ${errorText(error)}`);
+        if (live) retry = setTimeout(attempt, ROUTE_CODE_RETRY_MS);
+      });
+    void attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [loaded, needed]);
+  return loaded;
+}
 
 /** Every route of the history stays mounted (the lower ones hidden); modal pages stack on top. */
 export const RootNavigator = observer(function RootNavigator({ nav, pages }: { nav: Navigator; pages: RoutePages }) {
   useEffect(() => installBackHandling(nav), [nav]);
-  const top = nav.history.length - 1;
   const covered = nav.modals.length > 0;
+  const Layer = useOverlays(covered || Snackbars.current !== undefined);
+  const top = nav.history.length - 1;
   return (
     <View style={styles.root}>
       {nav.history.map((route, i) => {
@@ -75,18 +71,7 @@ export const RootNavigator = observer(function RootNavigator({ nav, pages }: { n
           </View>
         );
       })}
-      {nav.modals.map((entry, i) => (
-        <View
-          key={entry.id}
-          aria-hidden={i < nav.modals.length - 1}
-          importantForAccessibility={i < nav.modals.length - 1 ? 'no-hide-descendants' : 'auto'}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-        >
-          <ModalLayer nav={nav} entry={entry} />
-        </View>
-      ))}
-      <SnackbarHost />
+      {Layer ? <Layer nav={nav} /> : null}
     </View>
   );
 });

@@ -11,6 +11,9 @@ export interface RouteDef {
   binding?: () => void;
 }
 
+/** Binds a route's controllers; it may come with the route's code (see `provideRouteBinding`). */
+export type RouteBinding = () => void;
+
 export interface RouteEntry {
   id: string;
   name: RouteName;
@@ -54,6 +57,8 @@ export class Navigator {
   private code = new Map<RouteName, () => Promise<unknown>>();
   private codeLoads = new Map<RouteName, Promise<void>>();
   private codeReady = new Set<RouteName>();
+  /** Bindings that come with a route's code, so its controllers stay out of the first chunk. */
+  private codeBindings = new Map<RouteName, RouteBinding>();
   /** Counts route changes, so a change that waited for its code never undoes a later one. */
   private changes = 0;
   private readonly log = new LoggerSetting();
@@ -81,6 +86,14 @@ export class Navigator {
     this.code.set(name, load);
     this.codeReady.delete(name);
     this.codeLoads.delete(name);
+  }
+
+  /**
+   * The binding of a route whose table entry names none: the module that holds it provides it
+   * when it loads, and the route is entered only once its code is there.
+   */
+  provideRouteBinding(name: RouteName, binding: RouteBinding): void {
+    this.codeBindings.set(name, binding);
   }
 
   /** Starts fetching a route's code ahead of a likely visit; a failure waits for the visit. */
@@ -270,7 +283,7 @@ export class Navigator {
   }
 
   private bind(name: RouteName): void {
-    this.defs.get(name)?.binding?.();
+    (this.defs.get(name)?.binding ?? this.codeBindings.get(name))?.();
   }
 }
 

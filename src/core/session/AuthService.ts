@@ -8,6 +8,8 @@ import { platform } from '../../platform';
 import { FirebaseController } from '../../features/push/FirebaseController';
 
 export const LOGIN_DELAY_MS = 3000;
+/** When, within that pause, the login page's code is fetched. */
+const LOGIN_CODE_AFTER_MS = 1000;
 
 /** The customer's session: the signed-in flag and the stored bearer token. Never discarded. */
 export class AuthService implements Lifecycle {
@@ -89,8 +91,6 @@ export class AuthService implements Lifecycle {
   /** Always ends on the login route, whatever fails on the way. */
   async logout(): Promise<void> {
     this.setLoggedIn(false);
-    // The login page's code comes during the pause before it.
-    Nav.prefetch('/login');
     try {
       await platform().push.deleteToken();
       this.logger.logInfo('FCM token deleted via Firebase');
@@ -113,7 +113,11 @@ export class AuthService implements Lifecycle {
   }
 
   async _loginPage(): Promise<void> {
-    await delay(LOGIN_DELAY_MS);
+    // The login page's code comes during the pause, once the splash has drawn: fetched at once,
+    // its evaluation would hold up the splash's first frames.
+    await delay(LOGIN_CODE_AFTER_MS);
+    Nav.prefetch('/login');
+    await delay(LOGIN_DELAY_MS - LOGIN_CODE_AFTER_MS);
     Nav.offNamed('/login');
   }
 }

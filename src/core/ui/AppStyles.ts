@@ -1,5 +1,4 @@
 import type { ViewStyle } from 'react-native';
-import { DialogTransitionCenterScale, DialogTransitionCenterSlide } from './transitionViews';
 
 /** A 32-bit ARGB value (0xAARRGGBB) as a colour string React Native and the web both read. */
 export function argb(value: number): string {
@@ -84,7 +83,6 @@ export const AppStyles = {
       ...(withBorder ? border : NO_BORDER),
     };
   },
-
-  DialogTransitionCenterScale,
-  DialogTransitionCenterSlide,
+  // The dialog transitions (DialogTransitionCenterScale, DialogTransitionCenterSlide) are exported
+  // by the UI kit from transitionViews: their animation code stays out of the splash's chunk.
 } as const;

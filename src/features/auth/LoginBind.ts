@@ -1,4 +1,5 @@
 import { Get } from '../../core/di/registry';
+import { Nav } from '../../core/navigation/navigator';
 import { LoginCtr } from './controllers/LoginCtr';
 
 /** The binding of "/login": a fresh `LoginCtr` on the first look-up of each visit. */
@@ -7,3 +8,5 @@ export const LoginBind = {
     Get.lazyPut(LoginCtr, () => new LoginCtr());
   },
 };
+
+Nav.provideRouteBinding('/login', LoginBind.dependencies);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, when } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { buildSettings } from '../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
 import { request, seg } from '../../core/http/client';
@@ -10,10 +10,10 @@ import { openPage } from '../../core/navigation/pages';
 import '../orders/pages';
 import '../ordering/pages';
 import { HomeCtr } from '../home/controllers/HomeCtr';
-import { BerandaTabCtrV2 } from '../home/controllers/BerandaTabCtrV2';
 import { CATEGORY_POSITION, isCatalogKategori } from '../ordering/controllers/cartRules';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
+import { shellTargets } from './shellTargets';
 
 const REGISTRY_PATH = '/api/client/v2/fcm/token';
 
@@ -247,8 +247,8 @@ export class FirebaseController {
    */
   async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
     if (isCatalogKategori(kategori) && Get.isRegistered(HomeCtr)) {
-      // The ordering code is loaded only when a category message is tapped: it stays out of the first chunk.
-      const { openCatalogFromMessage } = await import('../ordering/controllers/catalogEntry');
+      // The ordering code comes with the shell's (HomeCtr is registered only once it is there).
+      const { openCatalogFromMessage } = await shellTargets();
       const opening = openCatalogFromMessage(kategori);
       if (opening) openPage('PaketLaundryView', opening);
     }
@@ -267,9 +267,7 @@ export class FirebaseController {
     } else if (data.kategori !== undefined && data.kategori !== null && isCatalogKategori(data.kategori)) {
       const position = CATEGORY_POSITION[data.kategori];
       await Get.whenRegistered(HomeCtr);
-      await Get.whenRegistered(BerandaTabCtrV2);
-      const beranda = Get.find(BerandaTabCtrV2);
-      await when(() => beranda.kategoriUuidAt(position) !== null);
+      await (await shellTargets()).categoryListed(position);
     }
     await this.handleNotificationClick(message);
   }

@@ -1,7 +1,7 @@
 import { lazyPage } from '../../core/navigation/lazyPage';
 import { Nav } from '../../core/navigation/navigator';
 import { providePageModule } from '../../core/navigation/pages';
-import type { RoutePages } from '../../core/navigation/RootNavigator';
+import { loadOverlays, type RoutePages } from '../../core/navigation/RootNavigator';
 import '../checkout/pages';
 import '../notifications/pages';
 import '../ordering/pages';
@@ -12,8 +12,9 @@ import { SplashScreenPage } from './screens/SplashScreenPage';
 // needed (the session check fetches the route it is heading for while it waits).
 const login = lazyPage(() => import('../auth/screens/LoginPage').then((m) => m.LoginPage));
 const home = lazyPage(() => import('./screens/ShellRoute').then((m) => m.ShellRoute));
-Nav.provideRouteCode('/login', login.load);
-Nav.provideRouteCode('/home', home.load);
+// A route shows once its page and the dialogs and snackbars it may open are there.
+Nav.provideRouteCode('/login', () => Promise.all([login.load(), loadOverlays()]));
+Nav.provideRouteCode('/home', () => Promise.all([home.load(), loadOverlays()]));
 
 // Pages that controllers open by name come with the shell's code (a push message may open one
 // before the shell shows).

@@ -211,6 +211,47 @@ describe('createWebSecureStore', () => {
     });
   });
 
+  describe('opened at once (openNow)', () => {
+    const counted = () => {
+      const open = jest.fn<IDBOpenDBRequest, [string, number?]>((name, version) => factory.open(name, version));
+      return { open, indexedDB: { open } as unknown as IDBFactory };
+    };
+
+    it('opens the database before the first call, and only once', async () => {
+      const { open, indexedDB } = counted();
+      const store = createWebSecureStore({ indexedDB, openNow: true });
+      expect(open).toHaveBeenCalledTimes(1);
+      await store.write('token', SECRET);
+      await expect(store.read('token')).resolves.toBe(SECRET);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for a call without openNow', async () => {
+      const { open, indexedDB } = counted();
+      const store = createWebSecureStore({ indexedDB });
+      expect(open).not.toHaveBeenCalled();
+      await expect(store.read('token')).resolves.toBeNull();
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a failed early open, the first call opens again', async () => {
+      const open = jest.fn<IDBOpenDBRequest, [string, number?]>().mockImplementationOnce(() => {
+        throw new Error('quota exceeded');
+      });
+      open.mockImplementation((name, version) => factory.open(name, version));
+      const store = createWebSecureStore({ indexedDB: { open } as unknown as IDBFactory, openNow: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await store.write('token', SECRET);
+      await expect(store.read('token')).resolves.toBe(SECRET);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a store without IndexedDB still reports it on the first call', async () => {
+      const store = createWebSecureStore({ indexedDB: undefined, openNow: true });
+      await expect(store.read('token')).rejects.toThrow('IndexedDB is not available');
+    });
+  });
+
   describe('through ordered(...)', () => {
     type Step = (s: SecureStore) => Promise<unknown>;
     const write = (k: SecureKey, v: string): Step => (s) => s.write(k, v);

@@ -4,6 +4,8 @@ export interface WebSecureStoreOptions {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
   dbName?: string;
+  /** Opens the database and its key at once rather than on the first call. */
+  openNow?: boolean;
 }
 
 // These names live on in users' browsers; renaming one orphans everything already stored.
@@ -97,6 +99,8 @@ export function createWebSecureStore(options: WebSecureStoreOptions = {}): Secur
       session = undefined;
       throw error;
     }));
+  // A failure here is met again, and reported, by the first call.
+  if (options.openNow) ready().catch(() => undefined);
 
   return {
     async read(name: SecureKey) {

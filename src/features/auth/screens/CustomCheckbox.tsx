@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgAsset, TapButton } from '../../../core/ui';
+import { TapButton } from '../../../core/ui/buttons';
+import { SvgAsset } from '../../../core/ui/svg';
 
 export interface CustomCheckboxProps {
   value: boolean;

@@ -3,21 +3,16 @@ import { useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { applyPhoneNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
-import {
-  AppIcon,
-  AppStyles,
-  BlurAllPageLoading,
-  BtnFull,
-  IconTapButton,
-  KarlaText,
-  ShowPageDialog_scale,
-  SvgAsset,
-  TapButton,
-  appBarGlobal,
-  argb,
-  karlaFontStyle,
-  titleOnlySnackbar,
-} from '../../../core/ui';
+import { AppStyles, argb } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, IconTapButton, TapButton } from '../../../core/ui/buttons';
+import { karlaFontStyle } from '../../../core/ui/fonts';
+import { appBarGlobal } from '../../../core/ui/headers';
+import { AppIcon } from '../../../core/ui/icons';
+import { BlurAllPageLoading } from '../../../core/ui/loading';
+import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
+import { titleOnlySnackbar } from '../../../core/ui/snackbarKit';
+import { SvgAsset } from '../../../core/ui/svg';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { DialCodeChip, FieldError } from './authFields';
 import { CustomCheckbox } from './CustomCheckbox';

@@ -2,22 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import {
-  AppIcon,
-  AppStyles,
-  BlurAllPageLoading,
-  BtnFull,
-  IconTapButton,
-  KarlaText,
-  ShowPageDialog_scale,
-  ShowPageDialog_slide,
-  TapButton,
-  appBarGlobal,
-  argb,
-  failureSnackbar,
-  karlaFontStyle,
-  successSnackbar,
-} from '../../../core/ui';
+import { AppStyles, argb } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, IconTapButton, TapButton } from '../../../core/ui/buttons';
+import { karlaFontStyle } from '../../../core/ui/fonts';
+import { appBarGlobal } from '../../../core/ui/headers';
+import { AppIcon } from '../../../core/ui/icons';
+import { BlurAllPageLoading } from '../../../core/ui/loading';
+import { ShowPageDialog_scale, ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
+import { failureSnackbar, successSnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
 // The route's binding comes with its code.
 import '../LoginBind';

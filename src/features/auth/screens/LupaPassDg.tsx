@@ -3,20 +3,14 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import {
-  AppStyles,
-  BlurAllPageLoading,
-  BtnFull,
-  IconTapButton,
-  KarlaText,
-  ShowPageDialog_slide,
-  SvgAsset,
-  TapButton,
-  appBarGlobal,
-  argb,
-  failureOnWhiteSnackbar,
-  successOnWhiteSnackbar,
-} from '../../../core/ui';
+import { AppStyles, argb } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, IconTapButton, TapButton } from '../../../core/ui/buttons';
+import { appBarGlobal } from '../../../core/ui/headers';
+import { BlurAllPageLoading } from '../../../core/ui/loading';
+import { ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
+import { failureOnWhiteSnackbar, successOnWhiteSnackbar } from '../../../core/ui/snackbarKit';
+import { SvgAsset } from '../../../core/ui/svg';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateWhatsAppNumberOtp } from '../validators';
 import { WhatsAppNumberField, openAdminWhatsApp } from './authFields';

@@ -1,6 +1,9 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, AppStyles, IconTapButton, argb, karlaFontStyle, type IconName } from '../../../core/ui';
+import { AppStyles, argb } from '../../../core/ui/AppStyles';
+import { IconTapButton } from '../../../core/ui/buttons';
+import { karlaFontStyle } from '../../../core/ui/fonts';
+import { AppIcon, type IconName } from '../../../core/ui/icons';
 import { FieldError } from './authFields';
 
 export interface NewPasswordFormFieldProps {

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { AppStyles, karlaFontStyle } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { karlaFontStyle } from '../../../core/ui/fonts';
 
 export interface OTPFormFieldProps {
   value: string;

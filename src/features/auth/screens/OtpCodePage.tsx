@@ -1,5 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBarDg_prefix_poproute, AppStyles, BlurAllPageLoading, BtnFull, KarlaText, TapButton, WarningLine, appBarGlobal } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, TapButton } from '../../../core/ui/buttons';
+import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers';
+import { WarningLine } from '../../../core/ui/lists';
+import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { OtpBoxes, type OtpDigits } from './OTPFormField';
 
 const DARK = AppStyles.darkColor;

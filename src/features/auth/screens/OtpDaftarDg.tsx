@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { DataProvider } from '../../../core/format/DataProvider';
-import {
-  ShowPageDialog_slide,
-  failureOnWhiteSnackbar,
-  successOnWhiteSnackbar,
-  titleOnlySnackbar,
-  titleOnlySnackbarWithBtn,
-} from '../../../core/ui';
+// The phone formatter alone: DataProvider would bring the date formatting into the login's chunk.
+import { formatPhoneNumberString } from '../../../core/format/phone';
+import { ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
+import { failureOnWhiteSnackbar, successOnWhiteSnackbar, titleOnlySnackbar, titleOnlySnackbarWithBtn } from '../../../core/ui/snackbarKit';
 import { LoginCtr, WRONG_OTP, WRONG_OTP_AGAIN } from '../controllers/LoginCtr';
 import { openAdminWhatsApp } from './authFields';
 import { LengkapiProfileDg } from './LengkapiProfileDg';
@@ -78,7 +74,7 @@ export const OtpDaftarDg = observer(function OtpDaftarDg() {
 
   return (
     <OtpCodePage
-      sentTo={`Kode OTP Sudah Dikirim ke Nomor (+62) ${DataProvider.formatPhoneNumberString(`62${ctr.phoneNumber}`)}`}
+      sentTo={`Kode OTP Sudah Dikirim ke Nomor (+62) ${formatPhoneNumberString(`62${ctr.phoneNumber}`)}`}
       otp={otp}
       countdown={countdown.formatted}
       showWarning={ctr.isShowWarningResend}

@@ -3,18 +3,13 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import {
-  AppStyles,
-  BlurAllPageLoading,
-  BtnFull,
-  IconTapButton,
-  KarlaText,
-  ShowPageDialog_slide,
-  TapButton,
-  appBarGlobal,
-  failureOnWhiteSnackbar,
-  titleOnlySnackbar,
-} from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, IconTapButton, TapButton } from '../../../core/ui/buttons';
+import { appBarGlobal } from '../../../core/ui/headers';
+import { BlurAllPageLoading } from '../../../core/ui/loading';
+import { ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
+import { failureOnWhiteSnackbar, titleOnlySnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateWhatsAppNumberOtp } from '../validators';
 import { AuthCardHead, AuthHero, authCardStyles } from './authCard';

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import { AppStyles, BtnFull_outline, DialogCard, KarlaText, SvgAsset, TapButton, type SvgAssetPath } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull_outline, TapButton } from '../../../core/ui/buttons';
+import { DialogCard } from '../../../core/ui/dialogs';
+import { SvgAsset, type SvgAssetPath } from '../../../core/ui/svg';
 import { LoginCtr } from '../controllers/LoginCtr';
 
 function Tile({ icon, label, onPress }: { icon: SvgAssetPath; label: string; onPress: () => Promise<void> }) {

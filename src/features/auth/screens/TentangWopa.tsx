@@ -1,5 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBarDg_prefix_poproute, AppStyles, KarlaText, ShowPageDialog_scale, SvgAsset, TapButton, appBarGlobal } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { TapButton } from '../../../core/ui/buttons';
+import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers';
+import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
+import { SvgAsset } from '../../../core/ui/svg';
 
 const ENTRIES = [
   {

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppStyles, GradientFill, KarlaText, VERTICAL, imageSource } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { GradientFill, VERTICAL } from '../../../core/ui/GradientFill';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { imageSource } from '../../../core/ui/images';
 
 const DARK = AppStyles.darkColor;
 

@@ -4,7 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
 import { WhatsAppNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
-import { AppStyles, KarlaText, SvgAsset, argb, karlaFontStyle } from '../../../core/ui';
+import { AppStyles, argb } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { karlaFontStyle } from '../../../core/ui/fonts';
+import { SvgAsset } from '../../../core/ui/svg';
 import { platform } from '../../../platform';
 import type { LoginCtr } from '../controllers/LoginCtr';
 

@@ -1,4 +1,5 @@
 import { Get } from '../../../core/di/registry';
+import { Nav } from '../../../core/navigation/navigator';
 import { AuthService } from '../../../core/session/AuthService';
 import { ChatTabController } from '../../chat/controllers/ChatTabController';
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
@@ -19,6 +20,8 @@ export function registerShellControllers(): void {
 export function HomeBind(): void {
   Get.lazyPut(HomeCtr, () => new HomeCtr());
 }
+
+Nav.provideRouteBinding('/home', HomeBind);
 
 /**
  * A tap on bar item `index`: the page switches at once, then that tab's data reloads, or a

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { AppStyles, GradientIcon, GradientText, type SvgAssetPath } from '../../../core/ui';
@@ -39,13 +39,16 @@ export const HomePage = observer(function HomePage() {
     registerShellControllers();
     return ctr;
   });
+  // The hidden pages join right after the first frame, so the bar and the page on show draw first.
+  const [allMounted, setAllMounted] = useState(false);
+  useEffect(() => setAllMounted(true), []);
   return (
     <View style={styles.page}>
       <View style={styles.pages}>
         {PAGES.map((Page, i) => (
           // Every page stays mounted, as a paged view keeps its pages.
           <View key={i} style={[StyleSheet.absoluteFill, home.pageIndex !== i && styles.hidden]}>
-            <Page />
+            {allMounted || home.pageIndex === i ? <Page /> : null}
           </View>
         ))}
       </View>

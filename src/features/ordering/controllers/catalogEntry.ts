@@ -1,8 +1,10 @@
+import { when } from 'mobx';
 import { Get } from '../../../core/di/registry';
 import { BerandaTabCtrV2 } from '../../home/controllers/BerandaTabCtrV2';
 import type { Layanans } from '../models/catalog';
 import { CATEGORY_POSITION, isCatalogKategori, paketTabForHit, type CatalogKategori } from './cartRules';
 import { PaketLaundryCtr } from './PaketLaundryCtr';
+import { provideShellTargets } from '../../push/shellTargets';
 
 export const CATALOG_TITLES: Record<CatalogKategori, string> = { kiloan: 'Kiloan', satuan: 'Satuan', karsobed: 'Karsobed' };
 
@@ -75,3 +77,12 @@ export function openCatalogFromMessage(kategori: CatalogKategori): CatalogOpenin
   void ctr.fetchPaketTypeLayanan(uuid, 0);
   return { kategori, title: kategori, searchText: null };
 }
+
+provideShellTargets({
+  categoryListed: async (position) => {
+    await Get.whenRegistered(BerandaTabCtrV2);
+    const beranda = Get.find(BerandaTabCtrV2);
+    await when(() => beranda.kategoriUuidAt(position) !== null);
+  },
+  openCatalogFromMessage,
+});

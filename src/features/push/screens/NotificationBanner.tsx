@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppStyles, IconTapButton, KarlaText, SvgAsset, TapButton } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { IconTapButton, TapButton } from '../../../core/ui/buttons';
+import { SvgAsset } from '../../../core/ui/svg';
 import { statusBarHeight } from '../../../core/ui/insets';
 import { platform } from '../../../platform';
 import { MemoryLocalNotifications } from '../../../platform/localNotifications/memory';

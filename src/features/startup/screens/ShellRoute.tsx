@@ -1,4 +1,7 @@
 import { HomePage } from '../../home/screens/HomePage';
+// The route's binding and the push targets come with its code.
+import '../../home/controllers/tabTaps';
+import '../../ordering/controllers/catalogEntry';
 // The pages the shell opens by name come in the shell's own chunk: one chunk keeps the code
 // they share with the shell out of the chunk every start fetches.
 import '../../checkout/screens/address/EditAddressMap';

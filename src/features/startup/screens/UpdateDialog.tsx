@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppIcon, AppStyles, BtnFull, DialogCard, KarlaText, ShowPageDialog_scale, TapButton, imageSource } from '../../../core/ui';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { BtnFull, TapButton } from '../../../core/ui/buttons';
+import { DialogCard } from '../../../core/ui/dialogs';
+import { AppIcon } from '../../../core/ui/icons';
+import { imageSource } from '../../../core/ui/images';
+import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { platform } from '../../../platform';
 import type { UpdateInfo } from '../controllers/SplashCtr';
 

@@ -5,6 +5,7 @@ import { AppStyles, KarlaText, ShimmerCus, TapButton, argb } from '../../../../c
 import { NetworkImage } from '../../../ordering/screens/parts';
 import type { BerandaTabCtrV2 } from '../../controllers/BerandaTabCtrV2';
 import { NO_NEWS_TEXT, newsPostView, newsTabs, type NewsPostView } from '../../controllers/news';
+import { openDetailBerita } from './DetailBerita';
 
 const SELECTED = AppStyles.tealColor;
 const OTHER = argb(0xff7e7e7e);
@@ -23,9 +24,9 @@ export function ShimmerTabBerita() {
   );
 }
 
-/** The article page and its sanitizer load on the first tap, in a chunk of their own. */
-async function openArticle(post: NewsPostView): Promise<void> {
-  const { openDetailBerita } = await import('./DetailBerita');
+// The article page comes with the shell (a chunk of its own would share the UI kit with it, which
+// then moves into the chunk every start fetches); its HTML reader and sanitizer load on first use.
+function openArticle(post: NewsPostView): void {
   openDetailBerita(post);
 }
 
