@@ -83,6 +83,5 @@ export const AppStyles = {
       ...(withBorder ? border : NO_BORDER),
     };
   },
-  // The dialog transitions (DialogTransitionCenterScale, DialogTransitionCenterSlide) are exported
-  // by the UI kit from transitionViews: their animation code stays out of the splash's chunk.
+  // The kit's index adds the two dialog transitions: their animation code stays out of the splash's chunk.
 } as const;

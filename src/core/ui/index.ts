@@ -1,5 +1,10 @@
 /** The UI kit: every screen takes its texts, buttons, headers, snackbars and dialogs from here. */
-export { AppStyles, argb, withAlpha, type BoxDecorationOptions, type LinearGradientSpec } from './AppStyles';
+import { AppStyles as AppStyleValues } from './AppStyles';
+import { DialogTransitionCenterScale, DialogTransitionCenterSlide } from './transitionViews';
+
+/** The kit's styles with the two dialog transitions; the splash reads './AppStyles' alone to stay light. */
+export const AppStyles = { ...AppStyleValues, DialogTransitionCenterScale, DialogTransitionCenterSlide } as const;
+export { argb, withAlpha, type BoxDecorationOptions, type LinearGradientSpec } from './AppStyles';
 export { AppTheme, primarySwatch } from './theme';
 export { karlaFontStyle, useAppFonts, type FontWeightValue } from './fonts';
 export { AppWidgets, KarlaText, karlaText, type KarlaTextProps } from './KarlaText';
