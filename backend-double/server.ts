@@ -197,6 +197,10 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
     });
   });
 
+  // Clients keep connections alive between requests; closing an idle one after node's 5 s races
+  // a client that reuses it at that moment on a loaded machine, failing a request for no reason.
+  server.keepAliveTimeout = 120_000;
+
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
