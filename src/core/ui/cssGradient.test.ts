@@ -13,7 +13,7 @@ describe('the gradient as CSS', () => {
     ],
     ['one colour', { colors: ['#123'] }, 'linear-gradient(90deg, #123 0%)'],
     ['no colour', { colors: [] }, 'linear-gradient(90deg, transparent 0%)'],
-  ])('%s', (_name, spec, css) => {
-    expect(cssLinearGradient(spec)).toBe(css);
+  ])('%s', (_name, gradient, css) => {
+    expect(cssLinearGradient(gradient)).toBe(css);
   });
 });

@@ -3,7 +3,7 @@ import type { LinearGradientSpec } from './AppStyles';
 const round = (n: number) => Math.round(n * 100) / 100;
 
 /**
- * The spec as a CSS `linear-gradient`, stretched over the box the way the drawn gradient is:
+ * The gradient as a CSS `linear-gradient`, stretched over the box the way the drawn gradient is:
  * start and end are fractions of the box, the colours spread evenly between them. Exact for
  * gradients along an edge (all the app draws); a slanted one keeps its angle in box fractions.
  */
