@@ -35,9 +35,7 @@ export const nodeTransport: HttpTransport = async (url, init) => {
     headers['Content-Length'] = String(encoded.body.length);
   }
   return new Promise((resolve, reject) => {
-    // A fresh connection per request: a kept-alive socket that the double closes after its idle
-    // time, on a loaded machine, would fail the next request as if the network were gone.
-    const req = request(url, { method: init.method, headers, agent: false }, (res) => {
+    const req = request(url, { method: init.method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
