@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
 import { DEMO_PLACES } from '../backend-double/routes/maps';
-import { DEMO_CUSTOMER } from '../backend-double/state';
 import { DEMO_POSITION } from '../src/platform/location/memory';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 const CONFIRM = 'Gunakan Lokasi Ini dan Isi Detail Alamat';
 
@@ -11,10 +10,7 @@ describe('a new pickup address through the map picker, in the browser', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('address');
-    await j.context.addInitScript(() => {
-      window.localStorage.setItem('hasShowBerandaTuts', 'true');
-      window.localStorage.setItem('hasShowLayananTuts', 'true');
-    });
+    await skipTutorials(j.context);
   });
   afterEach(async () => {
     await j?.close();
@@ -34,13 +30,7 @@ describe('a new pickup address through the map picker, in the browser', () => {
   }
 
   async function toConfirmation(page: Page): Promise<void> {
-    await page.goto(appUrl);
-    const number = page.getByLabel('Nomor WhatsApp');
-    await number.waitFor({ timeout: 15000 });
-    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
-    await field(page, 'Kata Sandi').fill(DEMO_CUSTOMER.password);
-    await button(page, 'Masuk').click();
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
     await button(page, 'Kiloan').click();
     await button(page, 'Tambah Cuci Setrika').click();
     await button(page, 'Tambahkan Pesanan').click();

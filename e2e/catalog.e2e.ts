@@ -1,16 +1,11 @@
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
-import { DEMO_CUSTOMER } from '../backend-double/state';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 describe('ordering from the home tab through the browser', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('catalog');
-    // The first-open tutorials were seen on an earlier visit.
-    await j.context.addInitScript(() => {
-      window.localStorage.setItem('hasShowBerandaTuts', 'true');
-      window.localStorage.setItem('hasShowLayananTuts', 'true');
-    });
+    await skipTutorials(j.context);
   });
   afterEach(async () => {
     await j?.close();
@@ -18,13 +13,7 @@ describe('ordering from the home tab through the browser', () => {
 
   async function signIn(): Promise<void> {
     const { page } = j;
-    await page.goto(appUrl);
-    const number = page.getByLabel('Nomor WhatsApp');
-    await number.waitFor({ timeout: 15000 });
-    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
-    await page.getByRole('button', { name: 'Masuk' }).click();
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
     // The home tab has loaded once the wallet card shows the balance (its last load).
     await page.getByText('Rp 150.000').waitFor();
   }

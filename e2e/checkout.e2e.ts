@@ -1,18 +1,13 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
-import { DEMO_CUSTOMER } from '../backend-double/state';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 describe('placing an order through the browser', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('checkout');
-    // The first-open tutorials were seen on an earlier visit.
-    await j.context.addInitScript(() => {
-      window.localStorage.setItem('hasShowBerandaTuts', 'true');
-      window.localStorage.setItem('hasShowLayananTuts', 'true');
-    });
+    await skipTutorials(j.context);
   });
   afterEach(async () => {
     await j?.close();
@@ -23,13 +18,7 @@ describe('placing an order through the browser', () => {
     const state = j.double.state;
     const tap = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
-    await page.goto(appUrl);
-    const number = page.getByLabel('Nomor WhatsApp');
-    await number.waitFor({ timeout: 15000 });
-    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
-    await tap('Masuk');
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
 
     // Two Kiloan services with toppings; the order's piece count is set on the first.
     await tap('Kiloan');

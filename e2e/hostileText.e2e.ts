@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
-import { DEMO_CUSTOMER } from '../backend-double/state';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 /** About 5,000 characters with quotes, emoji, right-to-left marks and a very long word. */
 const NOTE = `Kemeja "putih" & 'batik' 👕🙏🏽 \u200Fمرحبا\u200F ${'x'.repeat(400)} `.repeat(10).slice(0, 5000);
@@ -27,10 +26,7 @@ describe('typed text the way people type it, through the browser', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('hostile-text');
-    await j.context.addInitScript(() => {
-      window.localStorage.setItem('hasShowBerandaTuts', 'true');
-      window.localStorage.setItem('hasShowLayananTuts', 'true');
-    });
+    await skipTutorials(j.context);
   });
   afterEach(async () => {
     await j?.close();
@@ -41,11 +37,7 @@ describe('typed text the way people type it, through the browser', () => {
     const state = j.double.state;
     const tap = (name: string) => page.getByRole('button', { name, exact: true }).last().click();
 
-    await page.goto(appUrl);
-    await page.getByLabel('Nomor WhatsApp').pressSequentially(DEMO_CUSTOMER.phone.slice(2), { timeout: 15000 });
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
-    await tap('Masuk');
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
 
     const search = page.getByRole('textbox').first();
     await search.fill(NOTE.slice(0, 300));

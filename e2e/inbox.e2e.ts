@@ -1,6 +1,5 @@
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
-import { DEMO_CUSTOMER } from '../backend-double/state';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 const INBOX = ENDPOINT_PATHS.API_NOTIF_HISTORY;
 const title = (n: number) => `Pesanan TRX-20261201-${String(n).padStart(3, '0')}`;
@@ -10,7 +9,7 @@ describe('the notification inbox through the browser', () => {
   beforeEach(async () => {
     j = await startJourney('inbox');
     // A returning customer: the home tab's first-open tutorial was seen on an earlier day.
-    await j.context.addInitScript(() => window.localStorage.setItem('hasShowBerandaTuts', 'true'));
+    await skipTutorials(j.context, ['hasShowBerandaTuts']);
   });
   afterEach(async () => {
     await j?.close();
@@ -18,13 +17,7 @@ describe('the notification inbox through the browser', () => {
 
   it('opens from the bell, pages on, marks an entry read, and deletes a selection', async () => {
     const { page } = j;
-    await page.goto(appUrl);
-    const number = page.getByLabel('Nomor WhatsApp');
-    await number.waitFor({ timeout: 15000 });
-    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
-    await page.getByRole('button', { name: 'Masuk' }).click();
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
 
     await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
     await page.getByRole('heading', { name: 'Notifikasi' }).waitFor();

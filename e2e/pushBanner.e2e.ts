@@ -1,15 +1,10 @@
-import { DEMO_CUSTOMER } from '../backend-double/state';
-import { appUrl, startJourney, type Journey } from './harness/browser';
+import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 describe('a push message while the shell shows', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney('push-banner');
-    // A returning customer: the first-open tutorials were seen on an earlier day.
-    await j.context.addInitScript(() => {
-      window.localStorage.setItem('hasShowBerandaTuts', 'true');
-      window.localStorage.setItem('hasShowLayananTuts', 'true');
-    });
+    await skipTutorials(j.context);
   });
   afterEach(async () => {
     await j?.close();
@@ -18,13 +13,7 @@ describe('a push message while the shell shows', () => {
   /** Signs the demo customer in and waits until the app listens on the double's push stream. */
   const toListeningShell = async () => {
     const { page } = j;
-    await page.goto(appUrl);
-    const number = page.getByLabel('Nomor WhatsApp');
-    await number.waitFor({ timeout: 15000 });
-    await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
-    await page.getByRole('button', { name: 'Masuk' }).click();
-    await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    await signInAsDemo(page);
     const deadline = Date.now() + 10000;
     while (j.double.pushListeners() === 0) {
       if (Date.now() > deadline) throw new Error('the app never listened for push messages');

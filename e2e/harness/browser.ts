@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDouble, type RunningDouble } from '../../backend-double/server';
+import { DEMO_CUSTOMER } from '../../backend-double/state';
 import { E2E_DIST, E2E_ORIGIN, E2E_PORT, SCREENSHOTS } from './config';
 
 function chromiumPath(): string {
@@ -67,3 +68,21 @@ export async function startJourney(prefix: string): Promise<Journey> {
 }
 
 export const appUrl = `${E2E_ORIGIN}/`;
+
+/** A returning customer: these first-open tutorials were seen on an earlier visit. */
+export async function skipTutorials(context: BrowserContext, flags: readonly string[] = ['hasShowBerandaTuts', 'hasShowLayananTuts']): Promise<void> {
+  await context.addInitScript((keys: readonly string[]) => {
+    for (const key of keys) window.localStorage.setItem(key, 'true');
+  }, flags);
+}
+
+/** Signs the demo customer in through the login page, as a person types, up to the shell's tab bar. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  const number = page.getByLabel('Nomor WhatsApp');
+  await number.waitFor({ timeout: 15000 });
+  await number.pressSequentially(DEMO_CUSTOMER.phone.slice(2));
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+}
