@@ -7,11 +7,14 @@ let loaded: ArticleHtmlModule | null = null;
 let loading: Promise<ArticleHtmlModule> | null = null;
 
 function loadArticleHtml(): Promise<ArticleHtmlModule> {
-  loading ??= import('./articleHtml').then((m) => (loaded = m));
-  // A failed fetch (no connection) may be tried again by the next page that needs it.
-  loading.catch(() => {
-    loading = null;
-  });
+  loading ??= import('./articleHtml').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      // A failed fetch (no connection) may be tried again by the next page that needs it.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
