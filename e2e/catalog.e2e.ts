@@ -11,16 +11,9 @@ describe('ordering from the home tab through the browser', () => {
     await j?.close();
   });
 
-  async function signIn(): Promise<void> {
-    const { page } = j;
-    await signInAsDemo(page);
-    // The home tab has loaded once the wallet card shows the balance (its last load).
-    await page.getByText('Rp 150.000').waitFor();
-  }
-
   it('puts a Kiloan service with toppings into the cart, and the cart bar shows its count and total', async () => {
     const { page } = j;
-    await signIn();
+    await signInAsDemo(page);
     await page.getByRole('button', { name: 'Kiloan', exact: true }).click();
     await page.getByText('Pilih Layanan Kiloan').waitFor();
     const bar = (count: number, total: string) => page.getByRole('button', { name: `Keranjang, ${count} Layanan, ${total}` });
@@ -74,7 +67,7 @@ describe('ordering from the home tab through the browser', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    await signIn();
+    await signInAsDemo(page);
     const post = page.getByRole('button', { name: 'Memisahkan Pakaian Putih dan Berwarna' });
     await post.scrollIntoViewIfNeeded();
     await post.click();

@@ -76,7 +76,7 @@ export async function skipTutorials(context: BrowserContext, flags: readonly str
   }, flags);
 }
 
-/** Signs the demo customer in through the login page, as a person types, up to the shell's tab bar. */
+/** Signs the demo customer in through the login page, as a person types, up to a loaded home tab. */
 export async function signInAsDemo(page: Page): Promise<void> {
   await page.goto(appUrl);
   const number = page.getByLabel('Nomor WhatsApp');
@@ -85,4 +85,7 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await page.getByLabel('Kata Sandi', { exact: true }).fill(DEMO_CUSTOMER.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByRole('tab', { name: 'Beranda' }).waitFor();
+  // A category tile opens nothing until the home tab's lists have come; the wallet card's
+  // balance is its last load, and a person would wait for the page to fill in as well.
+  await page.getByText('Rp 150.000').first().waitFor();
 }
