@@ -5,6 +5,7 @@ import { embeddedConfig, embeddedSettings } from './src/core/config/embedded';
 import type { ConfigSource } from './src/core/config/Envi';
 import { Nav } from './src/core/navigation/navigator';
 import { RootNavigator } from './src/core/navigation/RootNavigator';
+import { RouteCodeNotice } from './src/core/navigation/RouteCodeNotice';
 import { AppStyles } from './src/core/ui/AppStyles';
 import { useAppFonts } from './src/core/ui/fonts';
 import type { Platform } from './src/platform';
@@ -43,6 +44,7 @@ export default function App({ platform, config }: AppProps) {
       {/* Edge-to-edge: the status bar is transparent over the page. */}
       <StatusBar style="dark" />
       {showing ? <RootNavigator nav={Nav} pages={pages} /> : null}
+      {showing ? <RouteCodeNotice nav={Nav} /> : null}
       {showing ? <NotificationBannerSlot /> : null}
       {phase === 'failed' ? <Text style={styles.failed}>Aplikasi tidak dapat dimulai.</Text> : null}
     </View>

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The endpoint file is bundled as text; WOPA_ENV_FILE points a build at another one. A missing
 // file is embedded as null so the app stops at start-up instead of running half-configured.
@@ -10,6 +11,7 @@ const envText = existsSync(envFile) ? readFileSync(envFile, 'utf8') : null;
 /** Build settings that a build can override from its environment. */
 const settings = {
   pushRegistryHost: process.env.WOPA_PUSH_HOST,
+  pushStreamUrl: process.env.WOPA_PUSH_STREAM_URL,
   mapsServiceUrl: process.env.WOPA_MAPS_URL,
   mapsApiKey: process.env.WOPA_MAPS_KEY,
   storeListingUrl: process.env.WOPA_STORE_URL,
@@ -27,7 +29,20 @@ const firebase = {
 };
 const hasFirebase = Object.values(firebase).some((v) => v !== '');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const CAMERA_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+// expo-image-picker opens the camera on Android 9 and older only with write access to shared
+// storage, so the photo and video picking of profile, complaint, review and chat keeps it up to
+// there; later versions need it for nothing the app does.
+const withCameraStorageUpToAndroid9: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    for (const permission of mod.modResults.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] === CAMERA_STORAGE) Object.assign(permission.$, { 'android:maxSdkVersion': '28' });
+    }
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'WOPA',
   slug: 'wopa-customer',
@@ -54,6 +69,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
     ],
+    // The template's overlay and storage permissions serve no feature (the picker reads media
+    // through the system's photo picker), and neither does the image picker's microphone: the
+    // camera app records a video's sound under its own permission.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
     predictiveBackGestureEnabled: false,
     // Kept out of the repository; an Android build points at its copy.
     googleServicesFile: process.env.WOPA_GOOGLE_SERVICES_FILE,
@@ -62,11 +85,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // The status bar draws a small icon as a white mask, so it has its own white-on-clear one.
+    // Listed before messaging, whose manifest step then runs first and marks the colour as
+    // replacing its library's own; otherwise gradle's manifest merge stops on the clash.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#1CAEBB' }],
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
-    // Local notifications only; the small icon stays the launcher icon.
-    'expo-notifications',
+    ['expo-image-picker', { microphonePermission: false }],
+    // Keeps the app light when the phone is in dark mode, as its screens are drawn light only.
+    'expo-system-ui',
     'react-native-compressor',
   ],
   extra: {
@@ -77,3 +105,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withCameraStorageUpToAndroid9(appConfig(context));

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'dist-bench/*', 'bench/*/node_modules/*', 'bench/*/dist/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'dist-bench/*', 'dist-android/*', 'bench/*/node_modules/*', 'bench/*/dist/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

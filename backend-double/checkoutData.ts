@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { format } from 'date-fns/format';
+import { formatJakarta } from './jakartaTime';
 import type { DoubleResponse } from './http';
 
 /** Routes of the checkout side whose answer a test can force. */
@@ -114,9 +114,9 @@ export class CheckoutData {
   }
 }
 
-/** "2026-12-12 09:30:00", the backend's time stamps. */
+/** "2026-12-12 09:30:00", the backend's time stamps (Jakarta time). */
 export function stamp(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss');
+  return formatJakarta(date, 'yyyy-MM-dd HH:mm:ss');
 }
 
 export function regionJson(level: keyof RegionTree, r: DoubleRegion): Record<string, unknown> {

@@ -89,6 +89,7 @@ export async function answerWithFault(
   res: ServerResponse,
   cors: Record<string, string>,
   send: (res: ServerResponse, out: DoubleResponse, cors: Record<string, string>) => void,
+  park: (wait: Promise<void>) => Promise<void> = (wait) => wait,
 ): Promise<void> {
   switch (fault.kind) {
     case 'status':
@@ -106,7 +107,7 @@ export async function answerWithFault(
       res.destroy();
       return;
     case 'delay': {
-      await new Promise((r) => setTimeout(r, fault.ms));
+      await park(new Promise((r) => setTimeout(r, fault.ms)));
       send(res, await answer(), cors);
       return;
     }

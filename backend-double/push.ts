@@ -1,5 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
+/** Where the double streams a device's push messages; only the double serves it. */
+export const PUSH_STREAM_PATH = '/__double/push/events';
+
+/** The stream's address on a double at `origin`, as a build's push-stream setting. */
+export const pushStreamUrl = (origin: string): string => `${origin}${PUSH_STREAM_PATH}`;
+
+/** The device token a stream request names in its JSON body, or null. */
+export function streamToken(body: unknown): string | null {
+  const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
 
 /** What the double pushes: the shape of a push message as the app reads it. */
 export interface DoublePushMessage {
@@ -10,7 +21,8 @@ export interface DoublePushMessage {
 
 /**
  * Stands in for the push service towards the web build: each running app listens on a
- * server-sent-event stream under its device token, and tests push messages to it.
+ * server-sent-event stream for its device token (named in the request body), and tests push
+ * messages to it.
  */
 export class PushChannel {
   private clients = new Set<{ token: string; res: ServerResponse }>();

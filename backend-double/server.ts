@@ -13,8 +13,7 @@ import { newsRoutes } from './routes/news';
 import { answerWithFault } from './faults';
 import { mapsRoutes } from './routes/maps';
 import { notificationRoutes } from './routes/notifications';
-import { PUSH_EVENTS_PATH } from '../src/platform/push/eventStream';
-import { PushChannel, type DoublePushMessage } from './push';
+import { PUSH_STREAM_PATH, PushChannel, pushStreamUrl, streamToken, type DoublePushMessage } from './push';
 import { orderRoutes } from './routes/orders';
 import { regionRoutes } from './routes/regions';
 import { sessionRoutes } from './routes/session';
@@ -36,6 +35,8 @@ export interface RunningDouble {
   port: number;
   state: DoubleState;
   envText: string;
+  /** The address a build's push-stream setting names to listen on this double. */
+  pushStreamUrl: string;
   /** Pushes a message to the running apps (all, or those of one device token). */
   push(message: DoublePushMessage, token?: string): number;
   pushListeners(): number;
@@ -119,11 +120,12 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
   const router = buildRouter(state, pushes);
 
   const seen = (entry: SeenRequest) => state.requests.push(entry);
-  const request0 = (method: string, url: URL, auth: string | undefined, body: unknown): SeenRequest => ({
+  const request0 = (method: string, url: URL, req: IncomingMessage, body: unknown): SeenRequest => ({
     method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
-    authorized: auth?.startsWith('Bearer ') ?? false,
+    authorized: req.headers.authorization?.startsWith('Bearer ') ?? false,
+    headers: Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')])),
     body,
     at: Date.now(),
   });
@@ -136,15 +138,22 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       res.end();
       return;
     }
-    if (method === 'GET' && url.pathname === PUSH_EVENTS_PATH) {
-      pushes.attach(url.searchParams.get('token') ?? '', res, CORS);
+    if (method === 'POST' && url.pathname === PUSH_STREAM_PATH) {
+      let token: string | null = null;
+      try {
+        token = streamToken(parseBody(req.headers['content-type'] ?? '', await readBody(req)).body);
+      } catch {
+        // an unreadable body names no token
+      }
+      if (token) pushes.attach(token, res, CORS);
+      else send(res, fail(422, 'token is required'), CORS);
       return;
     }
     // The maps services are on record too: tests read what travelled in their query.
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/maps/api/');
     const auth = req.headers.authorization;
     // Every API call is on record, answered or not, for tests to read back.
-    const record = isApi ? request0(method, url, auth, null) : null;
+    const record = isApi ? request0(method, url, req, null) : null;
     if (record) seen(record);
     const matched = router.match(method, url.pathname);
     if (matched === null) {
@@ -180,10 +189,11 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       return;
     }
     if (record) record.body = request.body;
-    await state.heldUntil(method, url.pathname, url.searchParams);
+    const held = state.heldUntil(method, url.pathname, url.searchParams);
+    if (held) await state.park(held);
     const fault = state.faults.find(method, url.pathname);
     if (fault) {
-      await answerWithFault(fault, async () => matched.handler(request), res, CORS, send);
+      await answerWithFault(fault, async () => matched.handler(request), res, CORS, send, (wait) => state.park(wait));
       return;
     }
     send(res, await matched.handler(request), CORS);
@@ -211,6 +221,7 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
         port,
         state,
         envText: envTextFor(url),
+        pushStreamUrl: pushStreamUrl(url),
         push: (message, token) => pushes.send(message, token),
         pushListeners: () => pushes.listeners,
         close: () =>

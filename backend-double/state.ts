@@ -35,6 +35,8 @@ export interface SeenRequest {
   path: string;
   query: Record<string, string>;
   authorized: boolean;
+  /** The headers as they arrived, names in lower case; tests read what a client sent. */
+  headers: Record<string, string>;
   body: unknown;
   at: number;
 }
@@ -114,6 +116,21 @@ export class DoubleState {
       this.holds = this.holds.filter((h) => h !== entry);
       release();
     };
+  }
+
+  /**
+   * Answers waiting on the test right now, held back or delayed on its clock: screen tests wait
+   * for every other answer on its way before they let their fake clock run.
+   */
+  parked = 0;
+
+  async park(wait: Promise<void>): Promise<void> {
+    this.parked += 1;
+    try {
+      await wait;
+    } finally {
+      this.parked -= 1;
+    }
   }
 
   /** What an answer must wait for first (nothing unless a test holds it). */

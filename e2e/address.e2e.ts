@@ -36,7 +36,7 @@ describe('a new pickup address through the map picker, in the browser', () => {
     await button(page, 'Tambahkan Pesanan').click();
     await page.getByText('Pilih Formula').waitFor();
     await button(page, 'Tambahkan Pesanan').click();
-    await page.getByRole('button', { name: /^Keranjang, 1 Layanan/ }).click();
+    await page.getByRole('button', { name: /^1 Layanan .* Tambahkan Keranjang$/ }).click();
     await page.getByText('Lokasi Penjemputan').waitFor();
   }
 
@@ -122,7 +122,8 @@ describe('a new pickup address through the map picker, in the browser', () => {
 
     // The reloaded book made the primary address the pickup address again: choose the new one.
     await button(page, 'Lihat Detail Lokasi').click();
-    await button(page, 'Kos Dewi').click();
+    // The card is named by what it shows, its label first.
+    await page.getByRole('button', { name: /^Kos Dewi / }).click();
     await button(page, 'Pilih Alamat').click();
     await page.getByText('Jl. Tubagus Ismail No. 5').waitFor();
     await j.shot('confirmation-with-new-address');

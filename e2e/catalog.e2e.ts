@@ -16,7 +16,7 @@ describe('ordering from the home tab through the browser', () => {
     await signInAsDemo(page);
     await page.getByRole('button', { name: 'Kiloan', exact: true }).click();
     await page.getByText('Pilih Layanan Kiloan').waitFor();
-    const bar = (count: number, total: string) => page.getByRole('button', { name: `Keranjang, ${count} Layanan, ${total}` });
+    const bar = (count: number, total: string) => page.getByRole('button', { name: `${count} Layanan ${total} Tambahkan Keranjang`, exact: true });
     await bar(0, 'Rp 0').waitFor();
     await j.shot('catalog');
 
@@ -51,8 +51,8 @@ describe('ordering from the home tab through the browser', () => {
     await page.getByRole('button', { name: 'Cuci Setrika: 4 Kg' }).click();
     await page.getByText('Sakura').waitFor();
     await page.getByText('Pisahkan kemeja putih').waitFor();
-    // The sheet's own close, not that of a snackbar still showing.
-    await page.locator('[role=button][aria-label="Tutup"]:not([role=alert] *)').click();
+    // The sheet's own close, not that of a snackbar still showing, nor the barrier drawn under the sheet.
+    await page.locator('[role=button][aria-label="Tutup"]:not([role=alert] *)').last().click();
 
     // A non-empty cart goes on to the order confirmation.
     await bar(1, 'Rp 32.000').click();

@@ -39,7 +39,7 @@ describe('placing an order through the browser', () => {
     await page.getByText('Pilih Formula').waitFor();
     await tap('Parfum Lavender');
     await tap('Tambahkan Pesanan');
-    const bar = page.getByRole('button', { name: 'Keranjang, 2 Layanan, Rp 54.000' });
+    const bar = page.getByRole('button', { name: '2 Layanan Rp 54.000 Tambahkan Keranjang', exact: true });
     await bar.waitFor();
     await j.shot('cart');
 
@@ -51,7 +51,8 @@ describe('placing an order through the browser', () => {
 
     await tap('Lihat Detail Lokasi');
     await page.getByText('Daftar Alamat').waitFor();
-    await tap('Kantor Menteng');
+    // The card is named by what it shows, its label first.
+    await page.getByRole('button', { name: /^Kantor Menteng / }).click();
     await j.shot('address-book');
     await tap('Pilih Alamat');
     await page.getByText('Jl. Cikini Raya No. 40, Menteng').waitFor();

@@ -55,7 +55,7 @@ describe('typed text the way people type it, through the browser', () => {
     await page.getByLabel('Catatan', { exact: true }).fill(NOTE);
     expect(await overflowOf(page, page.getByLabel('Catatan', { exact: true }))).toBe(0);
     await tap('Tambahkan Pesanan');
-    await page.getByRole('button', { name: 'Keranjang, 1 Layanan, Rp 24.000' }).click();
+    await page.getByRole('button', { name: '1 Layanan Rp 24.000 Tambahkan Keranjang', exact: true }).click();
     await page.getByText('Lokasi Penjemputan').waitFor();
     await page.getByLabel('Catatan Tambahan').fill(ORDER_NOTE);
     // The card's note line wraps inside the card; the order note scrolls inside its field.

@@ -19,9 +19,10 @@ describe('the notification inbox through the browser', () => {
     const { page } = j;
     await signInAsDemo(page);
 
-    await page.getByRole('button', { name: 'Notifikasi', exact: true }).click();
+    await page.getByRole('button', { name: /^Notifikasi/ }).click();
     await page.getByRole('heading', { name: 'Notifikasi' }).waitFor();
-    const row = (n: number, read: boolean) => page.getByRole('button', { name: `${read ? 'Sudah dibaca' : 'Belum dibaca'}: ${title(n)}`, exact: true });
+    // A row is named by its read state, then what it shows: the title, the message, the time.
+    const row = (n: number, read: boolean) => page.getByRole('button', { name: new RegExp(`^${read ? 'Sudah dibaca' : 'Belum dibaca'}: ${title(n)} `) });
     await row(1, false).waitFor();
     await j.shot('first-page');
 

@@ -21,6 +21,22 @@ describe('a push message while the shell shows', () => {
     }
   };
 
+  it('keeps the device token out of every address the page asks for and out of its console', async () => {
+    const urls: string[] = [];
+    j.page.on('request', (request) => urls.push(request.url()));
+    await toListeningShell();
+    const tokens = [...j.double.state.registrations.values()].map((r) => r.token);
+    expect(tokens.length).toBeGreaterThan(0);
+    for (const token of tokens) {
+      expect(urls.filter((url) => url.includes(token) || url.includes(encodeURIComponent(token)))).toEqual([]);
+      expect(j.consoleLines.filter((line) => line.includes(token))).toEqual([]);
+    }
+    // The push side of the double is asked only for the stream itself, with no query.
+    const pushCalls = urls.filter((url) => new URL(url).pathname.startsWith('/__double/push'));
+    expect(pushCalls.length).toBeGreaterThan(0);
+    expect(pushCalls.filter((url) => url !== j.double.pushStreamUrl)).toEqual([]);
+  });
+
   it('raises a banner for an order message, and a tap on it opens that order', async () => {
     const { page } = j;
     await toListeningShell();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import App from '../App';
 import type { Harness } from './harness';
+import { loaded } from './screenWaits';
 
 /**
  * Starts the whole app on the harness and waits for the home shell: signed in with the demo
@@ -15,4 +16,7 @@ export async function openShell(h: Harness, { signedIn = true, tutorialsSeen = t
   if (signedIn) await h.signIn();
   render(<App platform={h.services} config={async () => h.double.envText} />);
   await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 5000 });
+  // The home tab fills in before anyone taps on it: a tile tapped before its categories have
+  // come cannot open.
+  await loaded();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../src/core/di/registry';
 import { openPage } from '../src/core/navigation/pages';
 import { PaketLaundryCtr } from '../src/features/ordering/controllers/PaketLaundryCtr';
@@ -6,11 +6,18 @@ import { openShell } from './appScreens';
 import { until, type Harness } from './harness';
 
 /**
- * The one button whose own label is `name`. A card that is itself a button also answers to the
- * names of the buttons inside it, so the role query alone is not enough.
+ * Whether `name` is the button's own: its label, or, for a button named by the texts it shows,
+ * one of those texts. A card that is itself a button also answers to the names of the buttons
+ * inside it, so the role query alone is not enough.
  */
+export function isNamed(button: ReturnType<typeof screen.getByRole>, name: string): boolean {
+  const label: unknown = button.props.accessibilityLabel;
+  return label === undefined ? within(button).queryAllByText(name).length > 0 : label === name;
+}
+
+/** The one button whose own name is `name`. */
 export function button(name: string) {
-  const found = screen.queryAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
+  const found = screen.queryAllByRole('button', { name }).filter((b) => isNamed(b, name));
   if (found.length !== 1) throw new Error(`${found.length} buttons labelled "${name}"`);
   return found[0];
 }

@@ -3,10 +3,11 @@ import { Envi } from '../src/core/config/Envi';
 import { Get } from '../src/core/di/registry';
 import { Nav } from '../src/core/navigation/navigator';
 import { Snackbars } from '../src/core/navigation/snackbars';
-import { installPlatform, type HttpTransport } from '../src/platform';
+import { fetchTransport, installPlatform, type HttpTransport } from '../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../src/platform/memory';
 import { startDouble, type RunningDouble } from '../backend-double/server';
 import { DoubleState } from '../backend-double/state';
+import { QUIET_TURNS, answersOnTheirWay, counted, currentTest, fakeTimersOn, turn, untilQuiet, watchDouble } from './inFlight';
 // In the app the bindings of "/login" and "/home" and the shell's push targets come with their
 // routes' code; in tests all of that code is there from the start.
 import '../src/features/auth/LoginBind';
@@ -25,9 +26,10 @@ export interface Harness {
 /** The real client against a double on a loopback port of its own, with in-memory services. */
 export async function startHarness(options: { seed?: boolean; transport?: HttpTransport } = {}): Promise<Harness> {
   const double = await startDouble({ port: 0, seed: options.seed });
-  const services = memoryPlatform(options.transport);
+  const services = memoryPlatform(counted(options.transport ?? fetchTransport));
+  watchDouble(() => double.state.parked);
   resetApp();
-  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url, mapsServiceUrl: double.url });
+  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url, pushStreamUrl: double.pushStreamUrl, mapsServiceUrl: double.url });
   await Envi.init(async () => double.envText);
   installPlatform(services);
   return {
@@ -53,20 +55,29 @@ export function resetApp(): void {
   Envi.reset();
 }
 
-/** Lets pending promise callbacks and I/O run (real timers). */
-export function settle(ms = 30): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
-}
+/** Lets the app finish what it started: until no answer is on its way, and a while after. */
+export const settle = (): Promise<void> => untilQuiet();
 
 /**
- * Waits until `check` holds. Polls on setImmediate, which tests leave unfaked, so it works
- * while fake timers hold back the app's own pauses.
+ * Waits until `check` holds, however long the answers it needs take on a busy machine. Under
+ * fake timers nothing else can come once no answer is on its way, so it gives up soon after;
+ * under real timers it gives the app's own pauses `timeoutMs` with no answer on its way.
  */
 export async function until(check: () => boolean, what = 'condition', timeoutMs = 3000): Promise<void> {
-  const start = performance.now();
+  const live = currentTest();
+  let quiet = 0;
+  let lastAnswer = performance.now();
   while (!check()) {
-    if (performance.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
+    if (answersOnTheirWay()) {
+      quiet = 0;
+      lastAnswer = performance.now();
+    } else {
+      quiet += 1;
+    }
+    const gaveUp = fakeTimersOn() ? quiet > QUIET_TURNS : performance.now() - lastAnswer > timeoutMs;
+    if (gaveUp) throw new Error(`timed out waiting for ${what}`);
+    await turn();
+    if (!live()) throw new Error(`the test ended while waiting for ${what}`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { fetchTransport, type HttpTransport } from '../src/platform';
+import { heldWhile } from './inFlight';
 
 interface Hold {
   match: (url: URL) => boolean;
@@ -20,7 +21,7 @@ export class RequestGate {
     const hold = this.holds.find((h) => !h.taken && h.match(new URL(url)));
     if (hold) {
       hold.taken = true;
-      await hold.until;
+      await heldWhile(hold.until);
     }
     return this.inner(url, init);
   };

@@ -2,6 +2,9 @@ import { setLogSink } from '../src/core/config/LoggerSetting';
 
 setLogSink(() => undefined);
 
+// findBy* and waitFor let no fake time pass while an answer of the double is on its way.
+jest.mock('@testing-library/react-native/build/wait-for', () => jest.requireActual('./screenWaits'));
+
 // The app's root imports the device adapters; tests hand in memory ones, but the imports must load.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,15 +1,19 @@
 // One command for the demo: installs what is missing, builds the web app, and serves it from
 // the backend double on the port the repo's .env points at.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { ensurePackages } from './setup.mjs';
 
 const run = (cmd, args, extra = {}) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit', ...extra });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('node', ['scripts/build-web.mjs', 'dist']);
+ensurePackages();
+// The demo hears push messages on the double's own stream; a build for a real registry leaves
+// the setting unset and listens nowhere.
+run('node', ['scripts/build-web.mjs', 'dist'], {
+  env: { WOPA_PUSH_STREAM_URL: 'http://127.0.0.1:4010/__double/push/events', ...process.env },
+});
 
 const double = spawn('npx', ['tsx', 'backend-double/main.ts', '--port', '4010', '--static', 'dist'], {
   stdio: ['ignore', 'pipe', 'inherit'],

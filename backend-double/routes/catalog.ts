@@ -1,6 +1,6 @@
 import { ENDPOINT_PATHS } from '../endpoints';
 import { fail, ok, type DoubleRequest, type DoubleResponse, type Handler, type Router } from '../http';
-import { rupiahText, type CatalogData, type CatalogRoute, type DoubleService } from '../catalogData';
+import { rupiahText, type CatalogData, type CatalogRoute, type DoubleService, type JsonObject } from '../catalogData';
 import type { DoubleState } from '../state';
 import { demoImageUrl } from './demoImages';
 import { authed } from './guard';
@@ -34,6 +34,11 @@ function serviceJson(catalog: CatalogData, req: DoubleRequest, s: DoubleService)
   };
 }
 
+/** A voucher as every voucher answer carries it: its banner as a picture URL. */
+export function voucherJson(req: DoubleRequest, v: JsonObject): JsonObject {
+  return { ...v, banner: demoImageUrl(req, String(v.banner)) };
+}
+
 function matches(search: string | null) {
   const needle = (search ?? '').trim().toLowerCase();
   return (s: DoubleService) => needle === '' || s.nama.toLowerCase().includes(needle);
@@ -57,9 +62,7 @@ export function catalogRoutes(router: Router, state: DoubleState): void {
     ),
   );
 
-  on(ENDPOINT_PATHS.API_VOUCHER_V2, 'voucher', (req) =>
-    ok(catalog.vouchers.map((v) => ({ ...v, banner: demoImageUrl(req, String(v.banner)) }))),
-  );
+  on(ENDPOINT_PATHS.API_VOUCHER_V2, 'voucher', (req) => ok(catalog.vouchers.map((v) => voucherJson(req, v))));
 
   on(`${ENDPOINT_PATHS.API_PAKET_BY_KAT}/:kat/package`, 'paket', (req) => {
     const kat = catalog.categories.find((c) => c.uuid === req.params.kat);

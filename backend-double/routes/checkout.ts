@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { addHours } from 'date-fns/addHours';
-import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import type { CatalogData, DoubleService, JsonObject } from '../catalogData';
 import type { CheckoutData, CheckoutRoute } from '../checkoutData';
 import { ENDPOINT_PATHS } from '../endpoints';
+import { formatJakarta } from '../jakartaTime';
 import { fail, ok, type DoubleResponse, type Handler, type Router } from '../http';
 import type { Customer, DoubleState, Order } from '../state';
+import { voucherJson } from './catalog';
 import { authed } from './guard';
 
 /** Serves a route unless a test forced its answer. */
@@ -135,8 +136,8 @@ function orderFrom(
   extra: { address: { uuid: string; address: string; hint: string | null }; pickupTime: string; description: string; vouchers: JsonObject[] },
 ): Order {
   const uuid = randomUUID();
-  const now = new Date();
-  const code = `TRX-${format(now, 'yyyyMMdd')}-${String(state.orders.length + 1).padStart(3, '0')}`;
+  const now = state.now();
+  const code = `TRX-${formatJakarta(now, 'yyyyMMdd')}-${String(state.orders.length + 1).padStart(3, '0')}`;
   const fee = Number(state.catalog.adminFee.ongkir_fee) || 0;
   const discount = extra.vouchers.reduce((sum, v) => sum + Number(v.discount_amount), 0);
   const grandTotal = Math.max(0, cart.subtotal + fee - discount);
@@ -147,8 +148,8 @@ function orderFrom(
     trx_code: code,
     service_count: cart.lines.length,
     grandTotalRaw: grandTotal,
-    created_at: format(now, 'dd MMMM yyyy', { locale: id }),
-    estimation_done: format(addHours(now, cart.packageDuration), 'dd MMMM yyyy', { locale: id }),
+    created_at: formatJakarta(now, 'dd MMMM yyyy', { locale: id }),
+    estimation_done: formatJakarta(addHours(now, cart.packageDuration), 'dd MMMM yyyy', { locale: id }),
     last_transaction_status: { name: status },
     process_done: 0,
   };
@@ -182,7 +183,7 @@ function orderFrom(
       shippingPriceRaw: fee,
       discount_amountRaw: discount,
     },
-    history: [{ name: status, date: format(now, 'EEEE, dd MMMM yyyy,HH.mm', { locale: id }) }],
+    history: [{ name: status, date: formatJakarta(now, 'EEEE, dd MMMM yyyy,HH.mm', { locale: id }) }],
   };
 }
 
@@ -206,7 +207,7 @@ export function checkoutRoutes(router: Router, state: DoubleState): void {
           throw new Invalid('Alamat penjemputan tidak ditemukan');
         }
         const cart = readCart(catalog, req.body);
-        return ok(catalog.vouchers.filter((v) => fits(v, cart)));
+        return ok(catalog.vouchers.filter((v) => fits(v, cart)).map((v) => voucherJson(req, v)));
       } catch (error) {
         return invalid(error);
       }

@@ -9,7 +9,7 @@ import { MemoryLocalNotifications } from './localNotifications/memory';
 import { MemoryLocationService } from './location/memory';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
-import { EventStreamPushMessaging, PUSH_EVENTS_PATH } from './push/eventStream';
+import { EventStreamPushMessaging } from './push/eventStream';
 import { createFirebaseJsRealtime } from './realtime/firebaseJs';
 import { MemoryRealtimeDatabase } from './realtime/memory';
 import { reactNativeShare } from './share/reactNativeShare';
@@ -22,7 +22,7 @@ import { createPassThroughVideoCompressor } from './videoCompressor/passThrough'
 const secureStore = createWebSecureStore({ openNow: true });
 
 /**
- * Web build: encrypted IndexedDB store; push messages come over the push host's event stream,
+ * Web build: encrypted IndexedDB store; push messages come over the event stream the build names,
  * local notifications show as an in-app banner, and videos pass uncompressed.
  */
 export function selectPlatform(): Platform {
@@ -32,7 +32,7 @@ export function selectPlatform(): Platform {
   return {
     secureStore,
     preferences: asyncStoragePreferences,
-    push: new EventStreamPushMessaging(() => `${buildSettings().pushRegistryHost}${PUSH_EVENTS_PATH}`),
+    push: new EventStreamPushMessaging(() => buildSettings().pushStreamUrl),
     localNotifications: new MemoryLocalNotifications(),
     location: new MemoryLocationService(),
     store: linkingAppStore,

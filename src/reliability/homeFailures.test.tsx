@@ -42,9 +42,9 @@ describe('the home tab when all of its loads fail at once', () => {
     await act(() => until(() => h.state.seen('GET', `${P.API_WOPAPAY}/balance`).length > 0, 'the wallet card load'));
     await act(() => jest.advanceTimersByTimeAsync(100));
 
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    for (const tab of ['Beranda', 'Transaksi', 'Pesan', 'Profil']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(screen.queryByText('Rp 150.000') !== null).toBe(unlisted);
-    expect(screen.queryByLabelText('3 notifikasi baru') !== null).toBe(unlisted);
+    expect(screen.queryByRole('button', { name: 'Notifikasi, 3 baru' }) !== null).toBe(unlisted);
     expect(await screen.findByText('30%')).toBeTruthy();
     expect(screen.queryAllByText(GARBAGE)).toEqual([]);
 

@@ -16,6 +16,11 @@ export interface BuildSettings {
   firebase: FirebaseOptions;
   /** Scheme and host of the push-token registry, no trailing slash. */
   pushRegistryHost: string;
+  /**
+   * Where the web build listens for push messages (the backend double's stream); empty means it
+   * listens nowhere, as a real push-token registry serves no such stream.
+   */
+  pushStreamUrl: string;
   storeListingUrl: string;
   /** Scheme and host of the maps web services, no trailing slash. */
   mapsServiceUrl: string;
@@ -40,6 +45,7 @@ export const defaultBuildSettings: BuildSettings = {
     storageBucket: '',
   },
   pushRegistryHost: 'http://127.0.0.1:4010',
+  pushStreamUrl: '',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=id.wopa.customer',
   mapsServiceUrl: 'http://127.0.0.1:4010',
   mapsApiKey: 'demo-maps-key',

@@ -42,7 +42,7 @@ export interface ApiRequest<T> {
   auth: AuthMode;
   body?: RequestBody;
   headers?: Record<string, string>;
-  /** Sends no header at all: outside web services take only their query parameters. */
+  /** Sends no header at all, not even Accept or the token (outside web services, the version check). */
   bare?: boolean;
   /** Statuses that count as success; 200 unless the caller says otherwise. */
   success?: readonly number[];

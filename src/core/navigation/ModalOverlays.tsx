@@ -22,18 +22,18 @@ const ENTRANCES: Record<Transition, (animation: RouteAnimation, page: ReactNode)
 };
 
 /** What a screen reader says for a barrier that closes its page. */
-export const BARRIER_LABEL = 'Dismiss';
+export const BARRIER_LABEL = 'Tutup';
 
 const ModalLayer = observer(function ModalLayer({ nav, entry }: { nav: Navigator; entry: ModalEntry }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const enter = Animated.timing(progress, { toValue: 1, duration: MODAL_ENTER_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
+    const enter = Animated.timing(progress, { toValue: 1, duration: entry.enterMs ?? MODAL_ENTER_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
     enter.start();
     return () => enter.stop();
-  }, [progress]);
+  }, [progress, entry.enterMs]);
   const handle = useMemo<ModalPageHandle>(() => ({ id: entry.id, close: (result) => nav.close(entry.id, result) }), [nav, entry.id]);
   const closesOnTap = entry.barrierDismissible && !entry.blocking;
-  const barrierColor = entry.transition === 'sheet' ? AppTheme.sheetBarrierColor : AppTheme.barrierColor;
+  const barrierColor = entry.barrierColor ?? (entry.transition === 'sheet' ? AppTheme.sheetBarrierColor : AppTheme.barrierColor);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}>

@@ -1,5 +1,5 @@
 import { Registry } from '../di/registry';
-import { Navigator, ROUTE_CODE_RETRY_MS } from './navigator';
+import { Navigator, ROUTE_CODE_RETRY_MAX_MS, ROUTE_CODE_RETRY_MS } from './navigator';
 
 class ShellCtr {
   closed = false;
@@ -176,6 +176,48 @@ describe('routes whose page code comes later', () => {
       code.calls[1].resolve();
       await jest.advanceTimersByTimeAsync(0);
       expect(names(nav)).toEqual(['/home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('while the network stays away the pauses between fetches double up to a ceiling, and the wait is announced', async () => {
+    jest.useFakeTimers();
+    try {
+      const { nav } = setup();
+      const at: number[] = [];
+      nav.provideRouteCode('/home', () => {
+        at.push(Date.now());
+        return Promise.reject(new Error('offline'));
+      });
+      nav.offNamed('/home');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(nav.codeMissing).toBe('/home');
+      await jest.advanceTimersByTimeAsync(ROUTE_CODE_RETRY_MS * 30);
+      const pauses = at.slice(1, 6).map((t, i) => t - at[i]);
+      const first = ROUTE_CODE_RETRY_MS;
+      expect(pauses).toEqual([first, first * 2, first * 4, ROUTE_CODE_RETRY_MAX_MS, ROUTE_CODE_RETRY_MAX_MS]);
+      expect(names(nav)).toEqual(['/']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('entering another route ends the announced wait and its fetching', async () => {
+    jest.useFakeTimers();
+    try {
+      const { nav } = setup();
+      const load = jest.fn(() => Promise.reject(new Error('offline')));
+      nav.provideRouteCode('/home', load);
+      nav.offNamed('/home');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(nav.codeMissing).toBe('/home');
+      nav.offNamed('/login');
+      expect(nav.codeMissing).toBeNull();
+      await jest.advanceTimersByTimeAsync(ROUTE_CODE_RETRY_MAX_MS * 3);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(nav.codeMissing).toBeNull();
+      expect(names(nav)).toEqual(['/login']);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { LoggerSetting, errorText } from '../config/LoggerSetting';
 import { Get, type Registry } from '../di/registry';
@@ -28,6 +28,10 @@ export interface ModalOptions {
   barrierDismissible?: boolean;
   /** A loading overlay: neither back nor the barrier closes it. */
   blocking?: boolean;
+  /** The colour behind the page, when not the theme's for its transition. */
+  barrierColor?: string;
+  /** How long the entrance takes, when not the usual dialog's. */
+  enterMs?: number;
 }
 
 export interface ModalEntry {
@@ -36,11 +40,20 @@ export interface ModalEntry {
   transition: Transition;
   barrierDismissible: boolean;
   blocking: boolean;
+  barrierColor?: string;
+  enterMs?: number;
   resolve: (result: unknown) => void;
 }
 
-/** The pause before a route's code that failed to arrive is fetched again. */
+/** The pause before a route's code that failed to arrive is fetched again; it doubles per failure... */
 export const ROUTE_CODE_RETRY_MS = 2000;
+/** ...up to this, so a network that comes back is noticed soon without fetching in a tight loop. */
+export const ROUTE_CODE_RETRY_MAX_MS = 16000;
+
+/** The pause after the `failures`-th failed fetch of a route's code (1 for the first). */
+function routeCodeRetryPause(failures: number): number {
+  return Math.min(ROUTE_CODE_RETRY_MS * 2 ** Math.max(0, failures - 1), ROUTE_CODE_RETRY_MAX_MS);
+}
 
 let seq = 0;
 const nextId = (prefix: string) => `${prefix}${++seq}`;
@@ -52,6 +65,11 @@ const nextId = (prefix: string) => `${prefix}${++seq}`;
 export class Navigator {
   history: RouteEntry[] = [];
   modals: ModalEntry[] = [];
+  /**
+   * A route the app is heading for whose code failed to arrive and is being fetched again; the
+   * page that stays meanwhile says that the connection is missing.
+   */
+  codeMissing: RouteName | null = null;
   private defs = new Map<RouteName, RouteDef>();
   /** Code a route needs before it can show (its page, split from the first chunk). */
   private code = new Map<RouteName, () => Promise<unknown>>();
@@ -67,6 +85,7 @@ export class Navigator {
     makeObservable<Navigator, 'replaceAll' | 'pushModal' | 'replaceTop' | 'pushRoute'>(this, {
       history: observableShallow,
       modals: observableShallow,
+      codeMissing: observable,
       back: action,
       popRoute: action,
       close: action,
@@ -153,22 +172,39 @@ export class Navigator {
   private change(name: RouteName, apply: () => void): void {
     if (!this.defs.has(name)) throw new Error(`unknown route ${name}`);
     const change = ++this.changes;
+    // A wait for another route's code is over: that change will not go ahead.
+    if (this.codeMissing !== null) runInAction(() => (this.codeMissing = null));
     if (!this.code.has(name) || this.codeReady.has(name)) {
-      apply();
+      this.enter(apply);
       return;
     }
-    const attempt = () =>
+    let failures = 0;
+    const attempt = (): void => {
+      // A later change makes a pending retry pointless.
+      if (change !== this.changes) return;
       this.fetchCode(name).then(
         () => {
-          if (change === this.changes) apply();
+          if (change === this.changes) this.enter(apply);
         },
         (error: unknown) => {
           this.log.logError(`ERRTRY route ${name}: ${errorText(error)}`);
+          if (change !== this.changes) return;
           // The current page stays meanwhile; the code may come once the network is back.
-          if (change === this.changes) setTimeout(attempt, ROUTE_CODE_RETRY_MS);
+          failures += 1;
+          runInAction(() => (this.codeMissing = name));
+          setTimeout(attempt, routeCodeRetryPause(failures));
         },
       );
-    void attempt();
+    };
+    attempt();
+  }
+
+  /** Enters the route the change heads for; its code, if it had to wait, is there now. */
+  private enter(apply: () => void): void {
+    runInAction(() => {
+      this.codeMissing = null;
+      apply();
+    });
   }
 
   private replaceTop(name: RouteName): void {
@@ -190,6 +226,7 @@ export class Navigator {
   popRoute(): boolean {
     if (this.history.length < 2) return false;
     this.changes += 1;
+    this.codeMissing = null;
     const leaving = this.history[this.history.length - 1];
     this.history = this.history.slice(0, -1);
     this.registry.disposeRoute(leaving.id);
@@ -218,6 +255,8 @@ export class Navigator {
       transition: options.transition ?? 'none',
       barrierDismissible: options.barrierDismissible ?? true,
       blocking: options.blocking ?? false,
+      barrierColor: options.barrierColor,
+      enterMs: options.enterMs,
       resolve,
     };
     this.pushModal(entry);

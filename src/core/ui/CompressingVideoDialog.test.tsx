@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { OneAtATimeCompressor } from '../../platform/videoCompressor/compression';
 import { CompressionBusyError, type VideoFile } from '../../platform/videoCompressor/types';
 import { Nav } from '../navigation/navigator';
@@ -58,6 +58,19 @@ describe('compressing a picked video', () => {
     expect(dialogShown()).toBe(false);
     expect(device.removed).toEqual(removedAfter);
     expect(screen.getByText('Halaman komplain')).toBeTruthy();
+  });
+
+  it('lies over a black barrier at 54 % that enters in 300 ms', () => {
+    start();
+    act(() => void compressVideoWithDialog(slowDevice().compressor, fromGallery));
+    const barriers = screen.getAllByTestId('modal-barrier', { includeHiddenElements: true });
+    // The barrier's colour is drawn by the layer it fills.
+    let layer = barriers[barriers.length - 1].parent;
+    const colourOf = () => (StyleSheet.flatten(layer?.props.style) as ViewStyle | undefined)?.backgroundColor;
+    while (layer && colourOf() === undefined) layer = layer.parent;
+    expect(colourOf()).toBe('rgba(0, 0, 0, 0.54)');
+    // Jest draws animations at once; the entrance's length is the navigator's to play.
+    expect(Nav.modals.at(-1)).toMatchObject({ enterMs: 300, barrierDismissible: false });
   });
 
   it('back closes the card early; the compression still delivers, and a second one meanwhile is refused', async () => {

@@ -6,6 +6,10 @@ import { AppStyles } from './AppStyles';
 import { KarlaText } from './KarlaText';
 import { AppTheme } from './theme';
 
+/** The progress card's barrier and entrance, a darker and slower pair than other dialogs'. */
+export const COMPRESSING_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const COMPRESSING_ENTER_MS = 300;
+
 /** The card shown while a picked video is made smaller. */
 export function CompressingVideoDialog() {
   return (
@@ -27,7 +31,12 @@ export function CompressingVideoDialog() {
  */
 export function compressVideoWithDialog(compressor: VideoCompressor, video: VideoFile): Promise<VideoFile | null> {
   return compressWithProgress(compressor, video, () => {
-    const opened = Nav.open(() => <CompressingVideoDialog />, { transition: 'scale', barrierDismissible: false });
+    const opened = Nav.open(() => <CompressingVideoDialog />, {
+      transition: 'scale',
+      barrierDismissible: false,
+      barrierColor: COMPRESSING_BARRIER,
+      enterMs: COMPRESSING_ENTER_MS,
+    });
     return { close: () => void Nav.close(opened.id) };
   });
 }

@@ -6,8 +6,14 @@ import { AppIcon, type IconName } from './icons';
 import { KarlaText, karlaText } from './KarlaText';
 
 export interface TapButtonProps {
-  /** What a screen reader says; also how tests find the button. */
-  label: string;
+  /**
+   * What a screen reader says; also how tests find the button. It must hold the button's
+   * visible text (voice control matches what it sees). Leave it out where the button shows
+   * several texts: the texts it holds then name it, in their order.
+   */
+  label?: string;
+  /** A tab of a tab bar; a button otherwise. */
+  role?: 'button' | 'tab';
   /** A returned promise keeps the button busy until it settles: taps meanwhile send nothing. */
   onPress?: () => unknown;
   disabled?: boolean;
@@ -24,7 +30,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /** The one tap area of the kit: a button role, a label, and no double sends. */
-export function TapButton({ label, onPress, disabled = false, busy = false, state, style, hitSlop, children }: TapButtonProps) {
+export function TapButton({ label, role = 'button', onPress, disabled = false, busy = false, state, style, hitSlop, children }: TapButtonProps) {
   // The ref guards taps that land before React has re-rendered with the busy state.
   const running = useRef(false);
   const [isRunning, setRunning] = useState(false);
@@ -42,7 +48,7 @@ export function TapButton({ label, onPress, disabled = false, busy = false, stat
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ ...state, disabled, busy: busy || isRunning }}
       disabled={disabled}

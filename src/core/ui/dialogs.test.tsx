@@ -92,7 +92,8 @@ describe('the shared confirmation cards', () => {
     expect(screen.queryByRole('button', { name: 'Hapus' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tutup' })).toBeTruthy();
+    // The barrier beside the card, and the card's close cross over it.
+    expect(screen.getAllByRole('button', { name: 'Tutup' })).toHaveLength(2);
 
     await act(async () => book.answerNow());
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -100,8 +101,8 @@ describe('the shared confirmation cards', () => {
   });
 
   it.each([
-    ['its close cross', () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' }))],
-    ['a tap beside it', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
+    ['its close cross', () => fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!)],
+    ['a tap beside it', () => fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' })[0])],
     ['no one (it is still open)', () => undefined],
   ])('closed early by %s, the card is gone once the answer is in, and the page beneath stays', async (_, closeEarly) => {
     start();
@@ -123,7 +124,7 @@ describe('the shared confirmation cards', () => {
       void ShowPageDialog_scale(<DialogConfirm_1Btn width={400} />);
     });
     expect(screen.getByText('Tunggu beberapa saat lagi atau silakan hubungi administrator')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     expect(screen.queryByText('Terjadi Kesalahan')).toBeNull();
     expect(screen.getByText('Keamanan')).toBeTruthy();
   });

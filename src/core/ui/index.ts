@@ -18,6 +18,8 @@ export { GradientFill, VERTICAL } from './GradientFill';
 export { HPageDivider, TidakAdaDataList, WarningLine, WarningLine_phone, type PhoneWarningKind } from './lists';
 export { BlurAllPageLoading, LoadingCachedImageNetwork, LoadingCenterDialog, LoadingDots } from './loading';
 export { ShimmerCus } from './placeholders';
+export { SpokenText } from './SpokenText';
+export { TextField, type TextFieldProps } from './TextField';
 export {
   FloatingSnackbar,
   deletedSnackbar,

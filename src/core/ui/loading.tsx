@@ -17,7 +17,7 @@ const OVERLAY_TINT = Platform.OS === 'web' ? 'rgba(255, 255, 255, 0.1)' : 'rgba(
 const LAP_MS = 1200;
 
 /** The app's loading animation: three filled dots chasing each other round a triangle. */
-export function LoadingDots({ size = 36, color = AppStyles.primaryColor }: { size?: number; color?: string }) {
+export function LoadingDots({ size = 36, color = AppStyles.primaryColor, label = 'Memuat' }: { size?: number; color?: string; label?: string }) {
   const [lap] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(lap, { toValue: 1, duration: LAP_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
@@ -33,7 +33,7 @@ export function LoadingDots({ size = 36, color = AppStyles.primaryColor }: { siz
   ];
   const inputRange = [0, 1 / 3, 2 / 3, 1];
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Memuat" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={label} style={{ width: size, height: size }}>
       {corners.map((_, i) => {
         const path = [0, 1, 2, 3].map((step) => corners[(i + step) % 3]);
         const translateX = lap.interpolate({ inputRange, outputRange: path.map((p) => p.x) });

@@ -46,7 +46,7 @@ describe('the three ways a page opens over the screen', () => {
     const tapped = open(show, 'Detail');
     expect(screen.getByText('Detail')).toBeTruthy();
     // A screen reader is offered the barrier as a control only where it does something.
-    expect(screen.queryByRole('button', { name: 'Dismiss' }) !== null).toBe(barrierCloses);
+    expect(screen.queryByRole('button', { name: 'Tutup' }) !== null).toBe(barrierCloses);
     tapOutside();
     expect(tapped.isOpen()).toBe(!barrierCloses);
     expect(screen.queryByText('Detail') === null).toBe(barrierCloses);

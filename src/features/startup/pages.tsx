@@ -8,13 +8,23 @@ import '../ordering/pages';
 import '../orders/pages';
 import { SplashScreenPage } from './screens/SplashScreenPage';
 
-// Only the splash comes in the first chunk: each other page's code is fetched when it is first
-// needed (the session check fetches the route it is heading for while it waits).
+// Only the splash comes in the first chunk: the other pages' code comes in chunks of its own,
+// the first routes' fetched as the app starts (fetchFirstRoutes), the rest when first needed.
 const login = lazyPage(() => import('../auth/screens/LoginPage').then((m) => m.LoginPage));
 const home = lazyPage(() => import('./screens/ShellRoute').then((m) => m.ShellRoute));
 // A route shows once its page and the dialogs and snackbars it may open are there.
 Nav.provideRouteCode('/login', () => Promise.all([login.load(), loadOverlays()]));
 Nav.provideRouteCode('/home', () => Promise.all([home.load(), loadOverlays()]));
+
+/**
+ * Fetches the code of the routes a start heads for, beside the first bundle: fetched only when
+ * the session check asks for it, it would not come if the network went away meanwhile. A
+ * failure here is left to the visit, which tries again until the code comes.
+ */
+export function fetchFirstRoutes(): void {
+  Nav.prefetch('/login');
+  Nav.prefetch('/home');
+}
 
 // Pages that controllers open by name come with the shell's code (a push message may open one
 // before the shell shows).

@@ -1,39 +1,75 @@
 import { MemoryPushMessaging } from './memory';
 import { parsePushMessage } from './parse';
 
-/** The part of the browser's EventSource this adapter uses. */
-interface EventStream {
-  listen(onData: (data: string) => void): void;
+/** An open stream of a device's push messages. */
+export interface EventStream {
   close(): void;
 }
 
-export type OpenEventStream = (url: string) => EventStream;
+/** Opens the stream at `url` for the device `token`, handing each event's data to `onData`. */
+export type OpenEventStream = (url: string, token: string, onData: (data: string) => void) => EventStream;
 
-/** Where the push host streams a device's messages. */
-export const PUSH_EVENTS_PATH = '/__double/push/events';
+/** The data of each complete server-sent event in `buffer`, and what is left of an unfinished one. */
+export function splitEvents(buffer: string): { events: string[]; rest: string } {
+  const blocks = buffer.replace(/\r\n?/g, '\n').split('\n\n');
+  const rest = blocks.pop() ?? '';
+  const events: string[] = [];
+  for (const block of blocks) {
+    const data = block
+      .split('\n')
+      .filter((line) => line.startsWith('data:'))
+      .map((line) => line.slice(5).replace(/^ /, ''));
+    if (data.length > 0) events.push(data.join('\n'));
+  }
+  return { events, rest };
+}
 
-const browserEventStream: OpenEventStream = (url) => {
-  const source = new EventSource(url);
-  // A host without the stream must not be asked again every few seconds.
-  source.addEventListener('error', () => {
-    if (source.readyState === EventSource.CLOSED || source.readyState === EventSource.CONNECTING) source.close();
-  });
-  return {
-    listen: (onData) => source.addEventListener('message', (event) => onData(String(event.data))),
-    close: () => source.close(),
+/**
+ * The token travels in the request body, never in the URL: a browser prints a failed call's URL
+ * to its console, and the stream's host need not log it either. EventSource can only GET, so
+ * the stream is read from a plain fetch.
+ */
+export const fetchEventStream: OpenEventStream = (url, token, onData) => {
+  const abort = new AbortController();
+  const read = async () => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream' },
+      body: JSON.stringify({ token }),
+      cache: 'no-store',
+      signal: abort.signal,
+    });
+    if (!response.ok || !response.body) {
+      await response.body?.cancel();
+      return;
+    }
+    const reader = response.body.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      const split = splitEvents(buffer + decoder.decode(value, { stream: true }));
+      buffer = split.rest;
+      for (const data of split.events) onData(data);
+    }
   };
+  // A host without the stream is not asked again until the next token: the web build has no
+  // push service to fall back on, and a retry loop would only fill the console.
+  read().catch(() => undefined);
+  return { close: () => abort.abort() };
 };
 
 /**
- * The web build's push service: the in-memory one, fed by a server-sent-event stream under the
- * device token, so the backend side can push to a running app as the real service would.
+ * The web build's push service: the in-memory one, fed by a server-sent-event stream for the
+ * device token when the build names a stream, so a running app hears what the backend pushes.
  */
 export class EventStreamPushMessaging extends MemoryPushMessaging {
   private stream: EventStream | null = null;
 
   constructor(
     private readonly streamUrl: () => string,
-    private readonly open: OpenEventStream = browserEventStream,
+    private readonly open: OpenEventStream = fetchEventStream,
   ) {
     super();
   }
@@ -51,10 +87,9 @@ export class EventStreamPushMessaging extends MemoryPushMessaging {
   }
 
   private listen(token: string): void {
-    const base = this.streamUrl();
-    if (!/^https?:\/\//i.test(base)) return;
-    this.stream = this.open(`${base}?token=${encodeURIComponent(token)}`);
-    this.stream.listen((data) => {
+    const url = this.streamUrl();
+    if (!/^https?:\/\//i.test(url)) return;
+    this.stream = this.open(url, token, (data) => {
       let value: unknown;
       try {
         value = JSON.parse(data);

@@ -153,7 +153,7 @@ describe('after a login', () => {
     expect(Get.find(HomeCtr)).toBe(home);
     expect(home.tabIndex).toBe(tab);
     if (profile) await until(() => Get.find(SettingTabCtr).myProfile.nama === DEMO_CUSTOMER.nama, 'profile');
-    await settle(60);
+    await settle();
     expect(h.services.location.positionReads).toBe(location ? 2 : 1);
     const profileReads = h.state.seen('GET', ENDPOINT_PATHS.API_EDIT_PROFILE);
     expect(profileReads.map((r) => r.authorized)).toEqual(profile ? [true] : []);

@@ -28,7 +28,7 @@ export const InputOTPDg = observer(function InputOTPDg({ closeEarlier }: InputOT
   const requestCode = async (): Promise<void> => {
     const result = await ctr.performReqOTPForgotPassV2(ctr.phoneForgotPass);
     if (result.statusCode === 200) {
-      countdown.restart();
+      countdown.resent();
       titleOnlySnackbar('assets/images/icon_tick_mark.png', 'OTP Dikirim Ulang');
     } else {
       failureOnWhiteSnackbar('Terjadi Kesalahan', result.message);
@@ -39,7 +39,7 @@ export const InputOTPDg = observer(function InputOTPDg({ closeEarlier }: InputOT
   const resendFromSnackbar = async () => {
     const result = await ctr.performReqOTPForgotPassV2(ctr.phoneForgotPass);
     if (result.statusCode !== 200) return;
-    countdown.restart();
+    countdown.resent();
     otp.clear();
   };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type Ref } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { applyPhoneNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
 import { AppStyles, argb } from '../../../core/ui/AppStyles';
@@ -13,6 +13,7 @@ import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { titleOnlySnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
+import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { DialCodeChip, FieldError } from './authFields';
 import { CustomCheckbox } from './CustomCheckbox';
@@ -43,19 +44,21 @@ interface FieldProps {
 }
 
 function ProfileField({ label, value, onChange, error, hint, inputRef, next, keyboardType, secret }: FieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.fieldBlock}>
       <KarlaText size={14} color={DARK} style={styles.label}>
         {label}
       </KarlaText>
-      <View style={[styles.field, error ? styles.fieldInvalid : null]}>
+      <View style={[styles.field, focused && styles.fieldFocused, error ? styles.fieldInvalid : null]}>
         {secret ? (
           <View style={styles.prefix}>
             <AppIcon name="lock" size={20} color={AppStyles.greyColor} />
           </View>
         ) : null}
-        <TextInput
+        <TextField
           ref={inputRef}
+          onFocusChange={setFocused}
           accessibilityLabel={label}
           style={[styles.input, karlaFontStyle(400)]}
           value={value}
@@ -177,6 +180,8 @@ export const LengkapiProfileDg = observer(function LengkapiProfileDg() {
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   // Once "Daftar" showed the errors, they follow the typing.
   const [validated, setValidated] = useState(false);
+  // The number cannot be changed, but a keyboard still reaches it.
+  const [numberFocused, setNumberFocused] = useState(false);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -248,9 +253,15 @@ export const LengkapiProfileDg = observer(function LengkapiProfileDg() {
                 <KarlaText size={14} color={DARK} style={styles.label}>
                   Nomor WhatsApp
                 </KarlaText>
-                <View style={[styles.field, { borderColor: FIELD_BORDER }]}>
+                <View style={[styles.field, { borderColor: numberFocused ? AppStyles.primaryColor : FIELD_BORDER }]}>
                   <DialCodeChip ctr={ctr} />
-                  <TextInput accessibilityLabel="Nomor WhatsApp" style={[styles.input, styles.disabled, karlaFontStyle(400)]} value={number} editable={false} />
+                  <TextField
+                    accessibilityLabel="Nomor WhatsApp"
+                    onFocusChange={setNumberFocused}
+                    style={[styles.input, styles.disabled, karlaFontStyle(400)]}
+                    value={number}
+                    editable={false}
+                  />
                 </View>
               </View>
               <ProfileField
@@ -333,6 +344,7 @@ const styles = StyleSheet.create({
   fieldBlock: { marginTop: 12 },
   label: { marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppStyles.greyColor, borderRadius: 10, paddingRight: 6 },
+  fieldFocused: { borderColor: AppStyles.primaryColor },
   fieldInvalid: { borderColor: AppStyles.redColor },
   prefix: { paddingLeft: 10 },
   input: { flex: 1, fontSize: 14, color: DARK, paddingVertical: 12, paddingHorizontal: 10 },

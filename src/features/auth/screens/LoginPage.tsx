@@ -11,6 +11,7 @@ import { AppIcon } from '../../../core/ui/icons';
 import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { ShowPageDialog_scale, ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
 import { failureSnackbar, successSnackbar } from '../../../core/ui/snackbarKit';
+import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
 // The route's binding comes with its code.
 import '../LoginBind';
@@ -25,8 +26,9 @@ const HINT = AppStyles.greyColor;
 const READY_FILL = AppStyles.tealColor;
 const IDLE_FILL = argb(0xffbdbdbd);
 
-function Field({ children }: { children: ReactNode }) {
-  return <View style={styles.field}>{children}</View>;
+/** The outlined box of a field, teal while its input has focus. */
+function Field({ children, focused }: { children: ReactNode; focused: boolean }) {
+  return <View style={[styles.field, focused && styles.fieldFocused]}>{children}</View>;
 }
 
 /** Sign in with a WhatsApp number and a password. */
@@ -38,6 +40,7 @@ export const LoginPage = observer(function LoginPage() {
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const passwordRef = useRef<TextInput>(null);
+  const [passwordFocused, setPasswordFocused] = useState(false);
 
   const onPhone = (next: string) => {
     setPhone(next);
@@ -85,12 +88,13 @@ export const LoginPage = observer(function LoginPage() {
           <KarlaText size={14} color={DARK} style={styles.label}>
             Kata Sandi
           </KarlaText>
-          <Field>
+          <Field focused={passwordFocused}>
             <View style={styles.lock}>
               <AppIcon name="lock" size={20} color={HINT} />
             </View>
-            <TextInput
+            <TextField
               ref={passwordRef}
+              onFocusChange={setPasswordFocused}
               accessibilityLabel="Kata Sandi"
               style={fieldText}
               value={password}
@@ -150,6 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.cyanColor },
   label: { marginTop: 12, marginBottom: 6 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6 },
+  fieldFocused: { borderColor: AppStyles.primaryColor },
   lock: { paddingHorizontal: 10 },
   input: { flex: 1, fontSize: 14, color: DARK, paddingVertical: 12 },
   forgot: { marginTop: 10, alignItems: 'flex-end' },

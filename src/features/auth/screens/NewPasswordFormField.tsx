@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { StyleSheet, View, type TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { IconTapButton } from '../../../core/ui/buttons';
 import { karlaFontStyle } from '../../../core/ui/fonts';
 import { AppIcon, type IconName } from '../../../core/ui/icons';
+import { TextField } from '../../../core/ui/TextField';
 import { FieldError } from './authFields';
 
 export interface NewPasswordFormFieldProps {
@@ -26,14 +27,16 @@ export const NewPasswordFormField = forwardRef<TextInput, NewPasswordFormFieldPr
   { value, onChangeText, label, isObscure, suffixIcon, suffixLabel, onSuffixTap, error, margin, onSubmitEditing },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.strip, margin ?? styles.defaultMargin]}>
-      <View style={[styles.field, error ? styles.invalid : null]}>
+      <View style={[styles.field, focused && styles.focused, error ? styles.invalid : null]}>
         <View style={styles.prefix}>
           <AppIcon name="lock" size={20} color={AppStyles.greyColor} />
         </View>
-        <TextInput
+        <TextField
           ref={ref}
+          onFocusChange={setFocused}
           accessibilityLabel={label}
           style={[styles.input, karlaFontStyle(400)]}
           value={value}
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: argb(0xfff5f5f5) },
   defaultMargin: { marginHorizontal: 20 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppStyles.greyColor, borderRadius: 8, paddingRight: 6 },
+  focused: { borderColor: AppStyles.primaryColor },
   invalid: { borderColor: AppStyles.redColor },
   prefix: { paddingLeft: 10 },
   input: { flex: 1, fontSize: 14, color: AppStyles.darkColor, paddingVertical: 12, paddingHorizontal: 10 },

@@ -1,7 +1,8 @@
 import { forwardRef, useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { AppStyles } from '../../../core/ui/AppStyles';
 import { karlaFontStyle } from '../../../core/ui/fonts';
+import { TextField } from '../../../core/ui/TextField';
 
 export interface OTPFormFieldProps {
   value: string;
@@ -18,10 +19,12 @@ export function otpDigit(typed: string): string {
 
 /** One digit of a code in a 60 by 60 box; a filled box hands the focus on. */
 export const OTPFormField = forwardRef<TextInput, OTPFormFieldProps>(function OTPFormField({ value, onChangeText, label, onFilled }, ref) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
-      <TextInput
+    <View style={[styles.box, focused && styles.focused]}>
+      <TextField
         ref={ref}
+        onFocusChange={setFocused}
         accessibilityLabel={label}
         style={[styles.input, karlaFontStyle(700)]}
         value={value}
@@ -97,5 +100,6 @@ const styles = StyleSheet.create({
   // 50 in from the screen's edges, with the page's own 24.
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 26 },
   box: { width: 60, height: 60, borderRadius: 8, borderWidth: 1, borderColor: AppStyles.greyColor, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  focused: { borderColor: AppStyles.primaryColor },
   input: { fontSize: 20, color: AppStyles.darkColor, textAlign: 'center', padding: 0, height: '100%' },
 });

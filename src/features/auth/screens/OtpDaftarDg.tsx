@@ -23,7 +23,7 @@ export const OtpDaftarDg = observer(function OtpDaftarDg() {
   const requestCode = async (): Promise<void> => {
     const message = await ctr.performRefreshOTPV2(ctr.phoneNumber);
     if (message.includes('berhasil dikirim')) {
-      countdown.restart();
+      countdown.resent();
       successOnWhiteSnackbar('OTP Dikirim Ulang', `Kode OTP telah dikirim ulang ke (+62)${ctr.phoneNumber}`);
     } else if (message.includes('belum expired')) {
       failureOnWhiteSnackbar('OTP Sebelumnya Masih Aktif', 'Ulangi beberapa saat lagi');
@@ -36,7 +36,7 @@ export const OtpDaftarDg = observer(function OtpDaftarDg() {
   const resendFromSnackbar = async () => {
     const message = await ctr.performRefreshOTPV2(ctr.phoneNumber);
     if (!message.includes('berhasil dikirim')) return;
-    countdown.restart();
+    countdown.resent();
     otp.clear();
   };
 

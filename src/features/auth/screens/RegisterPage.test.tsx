@@ -84,6 +84,22 @@ describe('registering with a WhatsApp code, as a customer sees it', () => {
     expect(ctr().isCountdownEnd).toBe(false);
   });
 
+  it('an ended countdown carries over to the next code page: its resend asks at once', async () => {
+    await toCodePage();
+    await seconds(301);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    const asked = h.state.seen('POST', ENDPOINT_PATHS.API_REGISTER_V2).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
+    await act(() => until(() => h.state.seen('POST', ENDPOINT_PATHS.API_REGISTER_V2).length === asked + 1, 'the second registration'));
+    expect(await screen.findByText('05:00')).toBeTruthy();
+    expect(ctr().isCountdownEnd).toBe(true);
+
+    const before = codeRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Kembali' }));
+    await act(() => until(() => codeRequests() === before + 1 && !ctr().isLoadingReqOtp, 'the resend'));
+    expect(screen.queryByText('OTP sebelumnya sedang berjalan, \nsilakan coba beberapa saat lagi')).toBeNull();
+  });
+
   it('resends only after the end, then offers the admin once the resend limit is reached', async () => {
     await toCodePage();
     const resend = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

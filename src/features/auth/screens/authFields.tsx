@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
@@ -8,6 +8,7 @@ import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { KarlaText } from '../../../core/ui/KarlaText';
 import { karlaFontStyle } from '../../../core/ui/fonts';
 import { SvgAsset } from '../../../core/ui/svg';
+import { TextField } from '../../../core/ui/TextField';
 import { platform } from '../../../platform';
 import type { LoginCtr } from '../controllers/LoginCtr';
 
@@ -24,8 +25,9 @@ export function FieldError({ text, quiet = false }: { text: string | null; quiet
   );
 }
 
-export function FieldBox({ children, invalid = false }: { children: ReactNode; invalid?: boolean }) {
-  return <View style={[styles.field, invalid && styles.invalid]}>{children}</View>;
+/** The outlined box of a field: teal while its input has focus, red while it is refused. */
+export function FieldBox({ children, invalid = false, focused = false }: { children: ReactNode; invalid?: boolean; focused?: boolean }) {
+  return <View style={[styles.field, focused && styles.focused, invalid && styles.invalid]}>{children}</View>;
 }
 
 /** The dial-code chip before a number: the flag for "+62", then the code. */
@@ -59,12 +61,14 @@ export const WhatsAppNumberField = forwardRef<TextInput, WhatsAppNumberFieldProp
   { ctr, value, onChange, error, onSubmitEditing },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
   return (
     <>
-      <FieldBox>
+      <FieldBox focused={focused}>
         <DialCodeChip ctr={ctr} />
-        <TextInput
+        <TextField
           ref={ref}
+          onFocusChange={setFocused}
           accessibilityLabel="Nomor WhatsApp"
           style={[styles.input, karlaFontStyle(700)]}
           value={value}
@@ -98,6 +102,7 @@ export function openAdminWhatsApp(which: 'login' | 'otp'): void {
 const styles = StyleSheet.create({
   error: { marginTop: 4 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6, backgroundColor: '#FFFFFF' },
+  focused: { borderColor: AppStyles.primaryColor },
   invalid: { borderColor: AppStyles.redColor },
   chip: {
     flexDirection: 'row',

@@ -12,8 +12,8 @@ export function formattedTime(seconds: number): string {
 export interface OtpCountdown {
   remaining: number;
   formatted: string;
-  /** Starts again at 300 seconds, cancelling a running countdown. */
-  restart(): void;
+  /** A new code was sent: the end no longer holds, and the countdown starts again at 300 seconds. */
+  resent(): void;
   /** False once the page has closed: a late answer must not start a timer for a page that is gone. */
   isMounted(): boolean;
 }
@@ -21,7 +21,8 @@ export interface OtpCountdown {
 /**
  * A code page's countdown: one tick a second; 00:00 shows for one second before the end is
  * told to the controller, 301 ticks after the start. It starts with the page and stops when
- * the page closes.
+ * the page closes. Only a resent code clears the end (`resent`): an end told by an earlier
+ * code page of the same login carries over to the next one.
  */
 export function useOtpCountdown(ctr: LoginCtr): OtpCountdown {
   const [remaining, setRemaining] = useState(OTP_COUNTDOWN_SECONDS);
@@ -39,8 +40,6 @@ export function useOtpCountdown(ctr: LoginCtr): OtpCountdown {
     stop();
     left.current = OTP_COUNTDOWN_SECONDS;
     setRemaining(OTP_COUNTDOWN_SECONDS);
-    // A page opens on a freshly sent code: an end told by an earlier page no longer holds.
-    ctr.set({ isCountdownEnd: false });
     timer.current = setInterval(() => {
       if (left.current < 1) {
         ctr.set({ isCountdownEnd: true });
@@ -61,5 +60,10 @@ export function useOtpCountdown(ctr: LoginCtr): OtpCountdown {
     };
   }, [restart, stop]);
 
-  return { remaining, formatted: formattedTime(remaining), restart, isMounted: () => mounted.current };
+  const resent = useCallback(() => {
+    ctr.set({ isCountdownEnd: false });
+    restart();
+  }, [ctr, restart]);
+
+  return { remaining, formatted: formattedTime(remaining), resent, isMounted: () => mounted.current };
 }

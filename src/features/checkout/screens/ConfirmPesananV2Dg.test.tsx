@@ -163,6 +163,8 @@ describe('the order confirmation, as a customer uses it', () => {
 
   it('Karsobed cards have no topping or piece lines and count by the piece; "Edit" goes back to the catalog', async () => {
     await confirmationFor(h, 'Karsobed', [{ nama: 'Cuci Helm', qty: 2, note: 'Helm full face' }]);
+    // The package title row reads the tab titles at the tab index, which the tile set to 0.
+    expect(screen.getByText('Reguler')).toBeTruthy();
     expect(screen.getByText('Rp 30.000 / Pcs')).toBeTruthy();
     expect(row('Catatan: Helm full face')).toBeTruthy();
     expect(screen.queryByText('Parfum')).toBeNull();

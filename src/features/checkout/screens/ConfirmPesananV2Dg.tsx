@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
@@ -16,6 +16,7 @@ import {
   ShowPageDialog_slide,
   SvgAsset,
   TapButton,
+  TextField,
   argb,
   failureSnackbar,
   karlaFontStyle,
@@ -142,6 +143,7 @@ export interface ConfirmPesananV2DgProps {
 export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, closeCatalog }: ConfirmPesananV2DgProps) {
   const page = useModalPage();
   const [note, setNote] = useState('');
+  const [noteFocused, setNoteFocused] = useState(false);
   useEachShowing(() => void ctr.onConfirmationShown());
 
   // Nothing left to confirm once "Edit" removed the last service: back to the catalog.
@@ -194,7 +196,8 @@ export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, cl
       <AppBarDg_prefix_poproute title="Lokasi Penjemputan" arrowBackSize={20} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressCard ctr={ctr} />
-        <TapButton label="Tambah Layanan" onPress={() => page?.close()} style={styles.detailLayanan}>
+        {/* Named by the texts it shows, "Tambah Layanan" among them. */}
+        <TapButton onPress={() => page?.close()} style={styles.detailLayanan}>
           <View style={styles.detailHead}>
             <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
               Detail Layanan
@@ -206,11 +209,10 @@ export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, cl
               </KarlaText>
             </View>
           </View>
-          {ctr.hasPaketTabs ? (
-            <KarlaText weight={700} size={14} color={DARK}>
-              {ctr.paketTabTitles[ctr.paketTabIndex] ?? ''}
-            </KarlaText>
-          ) : null}
+          {/* Karsobed too: its cart keeps the tab index it was opened with. */}
+          <KarlaText weight={700} size={14} color={DARK}>
+            {ctr.paketTabTitles[ctr.paketTabIndex] ?? ''}
+          </KarlaText>
         </TapButton>
         {ctr.mainCarts.slice(0, ctr.mainCartCount).map((entry) => (
           <ConfirmItemCard key={entry.uuid} ctr={ctr} entry={entry} onEdit={() => edit(entry)} />
@@ -220,14 +222,15 @@ export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, cl
         <KarlaText size={13} color={HINT} style={styles.noteLabel}>
           Catatan Tambahan
         </KarlaText>
-        <TextInput
+        <TextField
           accessibilityLabel="Catatan Tambahan"
           value={note}
           onChangeText={setNote}
+          onFocusChange={setNoteFocused}
           multiline
           numberOfLines={5}
           textAlignVertical="top"
-          style={[styles.note, karlaFontStyle(400)]}
+          style={[styles.note, noteFocused && styles.noteFocused, karlaFontStyle(400)]}
         />
         <View style={styles.summary}>
           <RincianHarga label="Sub Total" amount={ctr.totalCart} />
@@ -286,6 +289,7 @@ const styles = StyleSheet.create({
   pickupButton: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderColor: AppStyles.primaryColor, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 7 },
   noteLabel: { marginBottom: 6 },
   note: { minHeight: 100, borderWidth: 1.5, borderColor: FIELD_BORDER, borderRadius: 8, padding: 10, fontSize: 12, color: DARK, marginBottom: 18 },
+  noteFocused: { borderColor: AppStyles.primaryColor },
   summary: { marginBottom: 16 },
   rincian: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   totalGap: { height: 14 },

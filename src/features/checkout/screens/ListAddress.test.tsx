@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { Fault } from '../../../../backend-double/faults';
-import { button, confirmationFor, findButton, isDisabled, isSelected, ordersIdle } from '../../../../jest/checkoutCart';
+import { button, confirmationFor, findButton, isDisabled, isNamed, isSelected, ordersIdle } from '../../../../jest/checkoutCart';
 import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 
@@ -20,8 +20,8 @@ describe('the address book, as a customer uses it', () => {
   });
 
   const uuidOf = (labelAddress: string) => h.state.checkout.addresses.find((a) => a.label_address === labelAddress)!.uuid;
-  const highlighted = () => BOOK.filter((n) => screen.queryAllByRole('button', { name: n }).some((b) => b.props.accessibilityLabel === n && b.props.accessibilityState?.selected));
-  const cardsShown = () => BOOK.filter((n) => screen.queryAllByRole('button', { name: n }).some((b) => b.props.accessibilityLabel === n));
+  const highlighted = () => BOOK.filter((n) => screen.queryAllByRole('button', { name: n }).some((b) => isNamed(b, n) && b.props.accessibilityState?.selected));
+  const cardsShown = () => BOOK.filter((n) => screen.queryAllByRole('button', { name: n }).some((b) => isNamed(b, n)));
   const bookClosed = () => act(() => until(() => screen.queryByText('Daftar Alamat') === null, 'the book to close'));
 
   /** The book as the confirmation's "Lihat Detail Lokasi" opens it. */

@@ -88,6 +88,12 @@ function MapsLine({ address, highlighted }: { address: MyAddressModel; highlight
   return null;
 }
 
+/** From the card's edge to its content: the 1 px border and the padding. */
+const CARD_INSET_SIDE = 26;
+const CARD_INSET_TOP = 11;
+/** The menu button: its icon and the padding around it. */
+const MENU_SIZE = 30;
+
 interface CardProps {
   ctr: PaketLaundryCtr;
   address: MyAddressModel;
@@ -97,37 +103,40 @@ interface CardProps {
 const ItemListAddress = observer(function ItemListAddress({ ctr, address, onMenu }: CardProps) {
   const highlighted = ctr.isAddressHighlighted(address);
   const menuRef = useRef<View>(null);
+  const [head, setHead] = useState({ y: CARD_INSET_TOP, height: MENU_SIZE });
   return (
-    <TapButton
-      label={address.label_address}
-      state={{ selected: highlighted }}
-      onPress={() => ctr.tapAddressCard(address)}
-      style={[styles.card, highlighted ? styles.cardOn : styles.cardOff]}
-    >
-      <View style={styles.head}>
-        <Icon path={labelIcon(address.label)} size={25} highlighted={highlighted} />
-        <KarlaText weight={500} size={14} color={AppStyles.darkColor} maxLines={2} style={styles.flex}>
-          {address.label_address}
-        </KarlaText>
-        {address.is_primary ? (
-          <View style={styles.primary}>
-            <KarlaText weight={700} size={11} color={AppStyles.darkColor}>
-              Utama
-            </KarlaText>
-          </View>
-        ) : null}
+    <View style={styles.cardPlace}>
+      {/* Named by the texts it shows. */}
+      <TapButton state={{ selected: highlighted }} onPress={() => ctr.tapAddressCard(address)} style={[styles.card, highlighted ? styles.cardOn : styles.cardOff]}>
+        <View style={styles.head} onLayout={(e) => setHead({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}>
+          <Icon path={labelIcon(address.label)} size={25} highlighted={highlighted} />
+          <KarlaText weight={500} size={14} color={AppStyles.darkColor} maxLines={2} style={styles.flex}>
+            {address.label_address}
+          </KarlaText>
+          {address.is_primary ? (
+            <View style={styles.primary}>
+              <KarlaText weight={700} size={11} color={AppStyles.darkColor}>
+                Utama
+              </KarlaText>
+            </View>
+          ) : null}
+          <View style={styles.menuRoom} />
+        </View>
+        <DottedLine color={highlighted ? AppStyles.tealColor : argb(0xffe1eced)} style={styles.dotted} />
+        <LineDataItemListAddress icon="assets/svgs-v2/address_recipient.svg" text={address.recipient_name} highlighted={highlighted} />
+        <LineDataItemListAddress icon="assets/svgs-v2/address_phone.svg" text={`+(62) ${address.phone}`} highlighted={highlighted} />
+        <LineDataItemListAddress icon="assets/svgs-v2/address_home_location.svg" text={address.address} highlighted={highlighted} />
+        <MapsLine address={address} highlighted={highlighted} />
+      </TapButton>
+      {/* Over the room kept for it in the head row: a button may not hold another one. */}
+      <View style={[styles.menuPlace, { top: head.y, height: head.height }]} pointerEvents="box-none">
         <View ref={menuRef} collapsable={false}>
           <TapButton label={`Menu ${address.label_address}`} onPress={() => onMenu(address, menuRef)} hitSlop={8} style={styles.menuButton}>
             <AppIcon name="more_vert" size={22} color={AppStyles.darkColor} />
           </TapButton>
         </View>
       </View>
-      <DottedLine color={highlighted ? AppStyles.tealColor : argb(0xffe1eced)} style={styles.dotted} />
-      <LineDataItemListAddress icon="assets/svgs-v2/address_recipient.svg" text={address.recipient_name} highlighted={highlighted} />
-      <LineDataItemListAddress icon="assets/svgs-v2/address_phone.svg" text={`+(62) ${address.phone}`} highlighted={highlighted} />
-      <LineDataItemListAddress icon="assets/svgs-v2/address_home_location.svg" text={address.address} highlighted={highlighted} />
-      <MapsLine address={address} highlighted={highlighted} />
-    </TapButton>
+    </View>
   );
 });
 
@@ -285,12 +294,15 @@ const styles = StyleSheet.create({
   bar: { height: 6, backgroundColor: BAR },
   list: { paddingTop: 20, paddingBottom: 30 },
   bone: { marginHorizontal: 20, marginBottom: 20, borderRadius: 12, backgroundColor: BONE },
-  card: { marginHorizontal: 25, marginBottom: 28, borderRadius: 12, borderWidth: 1, paddingHorizontal: 25, paddingVertical: 10 },
+  cardPlace: { marginHorizontal: 25, marginBottom: 28 },
+  card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: CARD_INSET_SIDE - 1, paddingVertical: CARD_INSET_TOP - 1 },
   cardOn: { backgroundColor: argb(0xffeefdfd), borderColor: AppStyles.primaryColor },
   cardOff: { backgroundColor: '#FFFFFF', borderColor: argb(0xffe0e0e0) },
   head: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   primary: { height: 30, paddingHorizontal: 12, borderRadius: 15, backgroundColor: INERT, alignItems: 'center', justifyContent: 'center' },
-  menuButton: { padding: 4 },
+  menuButton: { padding: (MENU_SIZE - 22) / 2 },
+  menuRoom: { width: MENU_SIZE, height: MENU_SIZE },
+  menuPlace: { position: 'absolute', right: CARD_INSET_SIDE, justifyContent: 'center' },
   dotted: { marginVertical: 15 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 8 },
   bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingVertical: 14, ...AppStyles.shadowUp },

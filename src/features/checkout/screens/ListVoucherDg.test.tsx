@@ -37,7 +37,8 @@ describe('browsing every voucher from the home tab', () => {
 
     fireEvent.press(button('Lihat S&K Hemat Akhir Pekan'));
     await screen.findByText('Detail Voucher');
-    expect(screen.getByText('Potongan Rp 10.000 untuk transaksi minimal Rp 40.000.')).toBeTruthy();
+    // The description is drawn once its HTML reader has loaded.
+    expect(await screen.findByText('Potongan Rp 10.000 untuk transaksi minimal Rp 40.000.')).toBeTruthy();
     expect(screen.getByText('Mekanisme Klaim Promo:')).toBeTruthy();
     // Nothing is chosen here.
     expect(screen.queryByRole('button', { name: 'Gunakan Voucher' })).toBeNull();

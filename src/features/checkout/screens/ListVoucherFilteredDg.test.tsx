@@ -85,7 +85,8 @@ describe('choosing vouchers for the cart, as a customer does', () => {
     await openList();
     fireEvent.press(button(`Detail ${COMBINE[1]}`));
     await screen.findByText('Detail Voucher');
-    expect(screen.getByText('Potongan Rp 15.000 untuk transaksi minimal Rp 50.000.')).toBeTruthy();
+    // The description is drawn once its HTML reader has loaded.
+    expect(await screen.findByText('Potongan Rp 15.000 untuk transaksi minimal Rp 50.000.')).toBeTruthy();
     expect(screen.getByText('Periode Promo:')).toBeTruthy();
     expect(screen.queryByText('Tidak dapat digabung dengan voucher lain')).toBeNull();
     const use = button('Gunakan Voucher');

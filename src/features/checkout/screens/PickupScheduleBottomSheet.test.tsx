@@ -70,7 +70,7 @@ describe('the pickup schedule sheet against fixed clocks', () => {
     fireEvent.press(button('Besok, 06 Desember 2026'));
     expect(SLOTS.map((s) => checked(slot(s)))).toEqual(SLOTS.map(() => false));
     expect(screen.getByText('Pilih Jadwal Penjemputan')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     await sheetClosed();
     expect(screen.getByText('Waktu penjemputan mulai dari jam 09:00 - 21.00')).toBeTruthy();
     expect(button('Set Jadwal Penjemputan')).toBeTruthy();

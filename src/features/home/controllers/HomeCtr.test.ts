@@ -64,6 +64,23 @@ describe('the shell controller', () => {
     expect(home.myLatitude !== 0).toBe(positioned);
   });
 
+  it('the complaint hand-over keeps its context and slides to the chat page; a tab tap jumps', () => {
+    const home = new HomeCtr();
+    home.setTabIndex(2);
+    home.changeHomePageTapKomplain('Baju luntur', 'TRX-20261201-001', 'Kualitas', 'Wopa Tebet', '2026-12-01 10:00');
+    expect([home.komplainDeskripsi, home.komplainKodeTransaksi, home.komplainType, home.komplainNamaClient, home.komplainCreatedAt]).toEqual([
+      'Baju luntur',
+      'TRX-20261201-001',
+      'Kualitas',
+      'Wopa Tebet',
+      '2026-12-01 10:00',
+    ]);
+    expect([home.isShowKomplain, home.pageController.move]).toEqual([true, { page: 2, durationMs: 300 }]);
+    home.setTabIndex(0);
+    home.changeHomePageTap();
+    expect(home.pageController.move).toEqual({ page: 0, durationMs: 0 });
+  });
+
   it.each([1, 2, 3])('signed out, tab %i switches the page and shows the login card without a request', async (index) => {
     signedIn(false);
     Get.put(HomeCtr, () => new HomeCtr());
@@ -71,7 +88,7 @@ describe('the shell controller', () => {
     const cards: number[] = [];
     const before = h.state.requests.length;
     await tapTab(index, (i) => cards.push(i));
-    expect(Get.find(HomeCtr).pageIndex).toBe(index);
+    expect(Get.find(HomeCtr).pageController.move).toEqual({ page: index, durationMs: 0 });
     expect(cards).toEqual([index]);
     const sent = h.state.requests.slice(before).map((r) => r.path);
     expect(sent.filter((p) => !p.endsWith('/badge-count'))).toEqual([]);

@@ -14,14 +14,43 @@ export function badgeValue(counts: JsonRecord, key: string, loading: boolean): n
   return typeof value === 'number' && Number.isFinite(value) && value >= 1 ? value : null;
 }
 
+/** A move of the shell's paged view: at once (`durationMs` 0), or over that time on the ease curve. */
+export interface PageMove {
+  readonly page: number;
+  readonly durationMs: number;
+}
+
+/** The complaint hand-over slides to the chat page over this time. */
+export const KOMPLAIN_PAGE_MS = 300;
+
+/** Drives the shell's paged view; the view plays each move it is handed. */
+export class PageController {
+  move: PageMove = { page: 0, durationMs: 0 };
+
+  constructor() {
+    makeObservable(this, { move: observableRef, jumpToPage: action, animateToPage: action });
+  }
+
+  /** The page the view shows, or is on its way to. */
+  get page(): number {
+    return this.move.page;
+  }
+
+  jumpToPage(page: number): void {
+    this.move = { page, durationMs: 0 };
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    this.move = { page, durationMs };
+  }
+}
+
 /** The shell: selected tab, shown page, device position, badge counts, complaint hand-over. */
 export class HomeCtr implements Lifecycle {
   readonly logger = new LoggerSetting();
   tabIndex = 0;
-  /** The page the shell shows; follows `tabIndex` when a switch is asked for. */
-  pageIndex = 0;
-  /** Whether the last page switch animates (the complaint hand-over does). */
-  pageAnimated = false;
+  /** The paged view follows `tabIndex` only when a switch is asked for. */
+  readonly pageController = new PageController();
   myLatitude = 0;
   myLongitude = 0;
   komplainDeskripsi: string | null = null;
@@ -36,7 +65,6 @@ export class HomeCtr implements Lifecycle {
   constructor() {
     makeObservable(this, {
       tabIndex: observable,
-      pageIndex: observable,
       myLatitude: observable,
       myLongitude: observable,
       isShowKomplain: observable,
@@ -65,8 +93,7 @@ export class HomeCtr implements Lifecycle {
   }
 
   changeHomePageTap(): void {
-    this.pageAnimated = false;
-    this.pageIndex = this.tabIndex;
+    this.pageController.jumpToPage(this.tabIndex);
   }
 
   changeHomePageTapKomplain(deskripsi: string, kodeTransaksi: string, type: string, namaClient: string, createdAt: string): void {
@@ -76,8 +103,7 @@ export class HomeCtr implements Lifecycle {
     this.komplainNamaClient = namaClient;
     this.komplainCreatedAt = createdAt;
     this.isShowKomplain = true;
-    this.pageAnimated = true;
-    this.pageIndex = this.tabIndex;
+    this.pageController.animateToPage(this.tabIndex, KOMPLAIN_PAGE_MS);
   }
 
   /** The chat tab clears the hand-over once it has used it. */

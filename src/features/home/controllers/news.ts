@@ -14,6 +14,14 @@ const ENTITIES: [string, string][] = [
   ['&#39;', "'"],
 ];
 
+/** From this many posts on, the news block on the home tab is two thirds taller than the screen. */
+export const TALL_NEWS_POSTS = 8;
+
+/** The news block's height: its posts lie in it without a scroll of their own. */
+export function newsBlockHeight(postCount: number, screenHeight: number): number {
+  return postCount < TALL_NEWS_POSTS ? screenHeight : screenHeight + (screenHeight * 2) / 3;
+}
+
 /**
  * Plain text of a short HTML text: tags out first, then five entities decoded, each over the
  * whole text in turn. The result is shown as text, never rendered as HTML.

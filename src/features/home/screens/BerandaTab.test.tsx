@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
 import { nodeTransport } from '../../../../jest/nodeTransport';
@@ -9,6 +9,8 @@ import { VOUCHER_TERMS_FAILED } from './PromoCarousel';
 const SEARCH = ENDPOINT_PATHS.API_SEARCH_LAYANAN;
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
 const selected = (name: string): unknown => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+/** The carousel's cards, labelled "Promo " and the voucher's name; a news post's title may start so too. */
+const promoCards = () => screen.queryAllByRole('button', { name: /^Promo / }).filter((b) => /^Promo /.test(String(b.props.accessibilityLabel ?? '')));
 
 describe('the home tab, as a customer uses it', () => {
   let h: Harness;
@@ -48,7 +50,8 @@ describe('the home tab, as a customer uses it', () => {
     await openShell(h);
     expect(await screen.findByText('Rp 150.000', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('1200 Koin')).toBeTruthy();
-    expect(await screen.findByLabelText('3 notifikasi baru')).toBeTruthy();
+    const bell = await screen.findByRole('button', { name: 'Notifikasi, 3 baru' });
+    expect(within(bell).getByText('3')).toBeTruthy();
   });
 
   it.each([0, -1])('shows no bell badge for a count of %s', async (count) => {
@@ -56,8 +59,8 @@ describe('the home tab, as a customer uses it', () => {
     await openShell(h);
     await act(() => until(() => h.state.seen('GET', ENDPOINT_PATHS.API_BADGE_COUNT).length > 0, 'the badge counts'));
     // The tab's badges come with the same answer: once they show, the bell's count is in.
-    await screen.findAllByLabelText('2 baru');
-    expect(screen.queryByLabelText(/notifikasi baru/)).toBeNull();
+    await screen.findByRole('tab', { name: 'Transaksi, 2 baru' });
+    expect(screen.getByRole('button', { name: 'Notifikasi' })).toBeTruthy();
   });
 
   it('searches as typed, each text whole, hides the hits when cleared, and a hit opens its catalog on its package with its sheet', async () => {
@@ -82,7 +85,7 @@ describe('the home tab, as a customer uses it', () => {
     expect(screen.getByLabelText('Jumlah Pesanan').props.value).toBe('3');
     expect(screen.getByText('Rp 13.000 / Kg')).toBeTruthy();
     // Once: closing the sheet and drawing the list again opens nothing more.
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'Kilat' }));
     await screen.findByText('Rp 16.000 / Kg');
     expect(screen.queryByText('Detail Layanan')).toBeNull();
@@ -112,8 +115,8 @@ describe('the home tab, as a customer uses it', () => {
 
   it('shows one promotion page per voucher, the last one first; a card opens its pop-up, "Tutup" closes it', async () => {
     await openShell(h);
-    const cards = await screen.findAllByRole('button', { name: /^Promo / }, { timeout: 4000 });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+    await findButton('Promo Gratis Ongkir Desember');
+    expect(promoCards().map((c) => c.props.accessibilityLabel)).toEqual([
       'Promo Gratis Ongkir Desember',
       'Promo Cuci Bersih Karpet',
       'Promo Hemat Akhir Pekan',
@@ -124,7 +127,7 @@ describe('the home tab, as a customer uses it', () => {
     expect(screen.getByText('Cuci Bersih Karpet')).toBeTruthy();
     expect(screen.getByText('Voucher Berlaku Sampai')).toBeTruthy();
     expect(screen.getByText('31 Januari 2027')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     expect(screen.queryByText('Voucher Berlaku Sampai')).toBeNull();
   });
 
@@ -162,7 +165,7 @@ describe('the home tab, as a customer uses it', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     expect(screen.queryByText('Semua Voucher')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifikasi/ }));
     expect(await screen.findByRole('header', { name: 'Notifikasi' }, { timeout: 4000 })).toBeTruthy();
   });
 
@@ -170,6 +173,6 @@ describe('the home tab, as a customer uses it', () => {
     h.state.catalog.vouchers = [];
     await openShell(h);
     expect(await screen.findByText('30%', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^Promo / })).toHaveLength(0);
+    expect(promoCards()).toHaveLength(0);
   });
 });

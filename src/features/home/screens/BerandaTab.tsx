@@ -30,6 +30,7 @@ import '../../ordering/pages';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
 import { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 import { HomeCtr, badgeValue } from '../controllers/HomeCtr';
+import { newsBlockHeight } from '../controllers/news';
 import { BERANDA_TUTORIAL, CoachMarkRun, checkFirstOpen } from '../controllers/tutorials';
 import { shellCoachMarks, type CoachTarget } from './CoachMarks';
 import { TabBeritaWopa } from './news/TabBeritaWopa';
@@ -42,11 +43,12 @@ const CATEGORY_COUNT = 3;
 
 const Bell = observer(function Bell({ home }: { home: HomeCtr }) {
   const count = badgeValue(home.badgeCount, 'unread_notifications', home.isLoadingBadgeCount);
+  // The count is shown inside the button, so its name carries it too.
   return (
-    <TapButton label="Notifikasi" onPress={() => void openPage('NotifHistoryView')} style={styles.bell} hitSlop={6}>
+    <TapButton label={count !== null ? `Notifikasi, ${count} baru` : 'Notifikasi'} onPress={() => void openPage('NotifHistoryView')} style={styles.bell} hitSlop={6}>
       <SvgAsset path="assets/svgs-v2/beranda/notif.svg" width={26} height={26} />
       {count !== null ? (
-        <View style={styles.badge} accessibilityLabel={`${count} notifikasi baru`}>
+        <View style={styles.badge}>
           <KarlaText weight={700} size={10} color="#FFFFFF">
             {String(count)}
           </KarlaText>
@@ -64,7 +66,7 @@ function text(value: unknown, fallback: string): string {
 
 function RoundBadge({ icon }: { icon: SvgAssetPath }) {
   return (
-    <View style={styles.roundBadge}>
+    <View style={styles.roundBadge} testID="wallet-icon">
       <GradientFill gradient={{ ...AppStyles.gradient, ...VERTICAL }} />
       <SvgAsset path={icon} width={18} height={18} />
     </View>
@@ -297,7 +299,7 @@ export const BerandaTab = observer(function BerandaTab() {
           </KarlaText>
         </View>
         <PromoCarousel ctr={ctr} />
-        <View style={styles.news}>
+        <View testID="news-block" style={[styles.news, { height: newsBlockHeight(ctr.beritaCount, height) }]}>
           <TabBeritaWopa ctr={ctr} />
         </View>
       </ScrollView>

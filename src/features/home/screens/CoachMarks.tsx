@@ -18,6 +18,7 @@ interface Rect {
 
 const CORNER = 8;
 const CARD_GAP = 20;
+const SKIP_MARGIN = 32;
 /** Without a measurement by then (no layout on this platform), the card shows in the middle. */
 const MEASURE_WAIT_MS = 400;
 
@@ -60,6 +61,8 @@ export interface CoachMarkOverlayProps {
   align: 'left' | 'center';
   /** Room between the control and the lit frame. */
   padding?: number;
+  /** What the overlay covers at its bottom that "SKIP" must stay clear of (a tab bar). */
+  skipAbove?: number;
 }
 
 function holePath(r: Rect, pad: number): string {
@@ -79,7 +82,7 @@ function holePath(r: Rect, pad: number): string {
  * card beside it, and "SKIP". A step whose control is not on screen ends the tutorial.
  * Lay it over the whole area it should dim; it reads positions relative to itself.
  */
-export const CoachMarkOverlay = observer(function CoachMarkOverlay({ run, targets, align, padding = 5 }: CoachMarkOverlayProps) {
+export const CoachMarkOverlay = observer(function CoachMarkOverlay({ run, targets, align, padding = 5, skipAbove = 0 }: CoachMarkOverlayProps) {
   const rootRef = useRef<View>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [placed, setPlaced] = useState<{ step: number; rect: Rect | null } | null>(null);
@@ -154,7 +157,7 @@ export const CoachMarkOverlay = observer(function CoachMarkOverlay({ run, target
           onNext={() => run.next()}
         />
       </View>
-      <TapButton label="SKIP" onPress={() => run.skip()} style={styles.skip} hitSlop={10}>
+      <TapButton label="SKIP" onPress={() => run.skip()} style={[styles.skip, { bottom: skipAbove + SKIP_MARGIN }]} hitSlop={10}>
         <KarlaText weight={700} size={14} color="#FFFFFF">
           SKIP
         </KarlaText>
@@ -185,10 +188,11 @@ class ShellCoachMarks {
 
 export const shellCoachMarks = new ShellCoachMarks();
 
-export const ShellCoachMarkSlot = observer(function ShellCoachMarkSlot() {
+/** `barHeight`: the shell's bottom bar, which the dim covers and "SKIP" keeps clear of. */
+export const ShellCoachMarkSlot = observer(function ShellCoachMarkSlot({ barHeight = 0 }: { barHeight?: number }) {
   const showing = shellCoachMarks.showing;
   if (!showing || showing.run.step === null) return null;
-  return <CoachMarkOverlay run={showing.run} targets={showing.targets} align="left" padding={0} />;
+  return <CoachMarkOverlay run={showing.run} targets={showing.targets} align="left" padding={0} skipAbove={barHeight} />;
 });
 
 const styles = StyleSheet.create({
@@ -201,5 +205,5 @@ const styles = StyleSheet.create({
   cardPlace: { position: 'absolute', left: 20, right: 20 },
   unplaced: { opacity: 0 },
   hole: { position: 'absolute' },
-  skip: { position: 'absolute', right: 24, bottom: 32, padding: 6 },
+  skip: { position: 'absolute', right: 24, padding: 6 },
 });

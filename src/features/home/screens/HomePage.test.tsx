@@ -5,7 +5,9 @@ import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { DEMO_CUSTOMER } from '../../../../backend-double/state';
 import { openShell } from '../../../../jest/appScreens';
+import { Get } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/navigator';
+import { HomeCtr } from '../controllers/HomeCtr';
 
 describe('signing in and the shell, as a customer sees them', () => {
   let h: Harness;
@@ -51,7 +53,9 @@ describe('signing in and the shell, as a customer sees them', () => {
     await screen.findByRole('tab', { name: 'Transaksi' });
     expect(h.state.seen('POST', '/api/client/v2/auth/login')).toHaveLength(2);
     expect(screen.queryByText('Halo WopaZen')).toBeNull();
-    expect(await screen.findAllByLabelText('2 baru')).toHaveLength(2);
+    // Two orders in progress and two unread chats: each tab's name carries its count.
+    expect(await screen.findByRole('tab', { name: 'Transaksi, 2 baru' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pesan, 2 baru' })).toBeTruthy();
   });
 
   it('signed out, a tap on "Transaksi" shows the login card, and "Kembali" keeps the tab', async () => {
@@ -66,6 +70,24 @@ describe('signing in and the shell, as a customer sees them', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Halo WopaZen')).toBeTruthy();
+  });
+
+  it('after the complaint hand-over the chat page shows; a tab tap switches back', async () => {
+    await openShell(h);
+    const home = Get.find(HomeCtr);
+    const shows = (text: string) => screen.queryByText(text) !== null;
+    act(() => {
+      home.setTabIndex(2);
+      home.changeHomePageTapKomplain('Baju luntur', 'TRX-20261201-001', 'Kualitas', 'Wopa Tebet', '2026-12-01 10:00');
+    });
+    // The slide's 300 ms (jest draws animations at once).
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect([shows('Promo Asyik di Wopa'), shows('Layanan Konsumen')]).toEqual([false, true]);
+    // A tab's name may carry its badge count after the label.
+    expect(screen.getByRole('tab', { name: /^Pesan/ }).props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Beranda/ }));
+    expect([shows('Promo Asyik di Wopa'), shows('Layanan Konsumen')]).toEqual([true, false]);
   });
 
   it('draws the selected item\'s label bold and the others regular', async () => {

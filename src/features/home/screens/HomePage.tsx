@@ -11,6 +11,7 @@ import { registerShellControllers, tapTab } from '../controllers/tabTaps';
 import { showLoginCard } from './loginCard';
 import { BerandaTab } from './BerandaTab';
 import { ShellCoachMarkSlot } from './CoachMarks';
+import { ShellPager } from './ShellPager';
 
 const PAGES = [BerandaTab, TransaksiTab, ChatTab, SettingsTab];
 /** Each item's icon at rest and when selected. */
@@ -22,12 +23,33 @@ const ICONS: [SvgAssetPath, SvgAssetPath][] = [
 ];
 const BADGE_KEYS: (string | null)[] = [null, 'unfinished_count', 'unread_chats', null];
 
-const Badge = observer(function Badge({ home, countKey }: { home: HomeCtr; countKey: string }) {
-  const value = badgeValue(home.badgeCount, countKey, home.isLoadingBadgeCount);
-  if (value === null) return null;
+/** One item of the bar. The badge lies over the tab rather than in it, so the tab's visible text is its label. */
+const ShellTab = observer(function ShellTab({ home, index, label }: { home: HomeCtr; index: number; label: string }) {
+  const selected = home.tabIndex === index;
+  const countKey = BADGE_KEYS[index];
+  const count = countKey ? badgeValue(home.badgeCount, countKey, home.isLoadingBadgeCount) : null;
   return (
-    <View style={styles.badge} accessibilityLabel={`${value} baru`}>
-      <Text style={styles.badgeText}>{value}</Text>
+    <View style={styles.item}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={count !== null ? `${label}, ${count} baru` : label}
+        accessibilityState={{ selected }}
+        style={styles.itemTap}
+        onPress={() => void tapTab(index, showLoginCard)}
+      >
+        <GradientIcon path={ICONS[index][selected ? 1 : 0]} size={24} gradient={AppStyles.gradient} />
+        <View style={styles.label}>
+          <GradientText text={label} gradient={AppStyles.gradient} size={12} weight={selected ? 700 : 400} textAlign="center" />
+        </View>
+      </Pressable>
+      {count !== null ? (
+        // The tab's name carries the count; the badge only shows it.
+        <View style={styles.iconBox} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -42,52 +64,36 @@ export const HomePage = observer(function HomePage() {
   // The hidden pages join right after the first frame, so the bar and the page on show draw first.
   const [allMounted, setAllMounted] = useState(false);
   useEffect(() => setAllMounted(true), []);
+  const [barHeight, setBarHeight] = useState(0);
   return (
     <View style={styles.page}>
-      <View style={styles.pages}>
-        {PAGES.map((Page, i) => (
-          // Every page stays mounted, as a paged view keeps its pages.
-          <View key={i} style={[StyleSheet.absoluteFill, home.pageIndex !== i && styles.hidden]}>
-            {allMounted || home.pageIndex === i ? <Page /> : null}
-          </View>
+      <ShellPager
+        controller={home.pageController}
+        count={PAGES.length}
+        renderPage={(i) => {
+          // Every page stays mounted once drawn, as a paged view keeps its pages.
+          const Page = PAGES[i];
+          return allMounted || home.pageController.page === i ? <Page /> : null;
+        }}
+      />
+      <View style={styles.bar} accessibilityRole="tablist" onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
+        {TAB_LABELS.map((label, i) => (
+          <ShellTab key={label} home={home} index={i} label={label} />
         ))}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TAB_LABELS.map((label, i) => {
-          const selected = home.tabIndex === i;
-          const countKey = BADGE_KEYS[i];
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              style={styles.item}
-              onPress={() => void tapTab(i, showLoginCard)}
-            >
-              <View>
-                <GradientIcon path={ICONS[i][selected ? 1 : 0]} size={24} gradient={AppStyles.gradient} />
-                {countKey ? <Badge home={home} countKey={countKey} /> : null}
-              </View>
-              <View style={styles.label}>
-                <GradientText text={label} gradient={AppStyles.gradient} size={12} weight={selected ? 700 : 400} textAlign="center" />
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ShellCoachMarkSlot />
+      <ShellCoachMarkSlot barHeight={barHeight} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF', paddingVertical: 6 },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  item: { flex: 1 },
+  itemTap: { alignItems: 'center', paddingVertical: 4 },
   label: { marginTop: 2 },
+  /** Where the tab draws its icon, for the badge at the icon's corner. */
+  iconBox: { position: 'absolute', top: 4, left: '50%', marginLeft: -12, width: 24, height: 24 },
   badge: {
     position: 'absolute',
     top: -6,

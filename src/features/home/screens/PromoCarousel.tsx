@@ -82,7 +82,13 @@ function VoucherPopUp({ voucher }: { voucher: VoucherModelV2 }) {
 function Dots({ page, pages }: { page: number; pages: number }) {
   const lit = Math.min(page, DOT_COUNT - 1);
   return (
-    <View style={styles.dots} accessibilityLabel={pages > 0 ? `Halaman ${Math.min(page, pages - 1) + 1} dari ${pages}` : undefined}>
+    <View
+      style={styles.dots}
+      accessible={pages > 0}
+      // A label needs a role to be read on the web; the dots are a picture of where the carousel is.
+      accessibilityRole={pages > 0 ? 'image' : undefined}
+      accessibilityLabel={pages > 0 ? `Halaman ${Math.min(page, pages - 1) + 1} dari ${pages}` : undefined}
+    >
       {Array.from({ length: DOT_COUNT }, (_, i) => (
         <View key={i} style={[styles.dot, i === lit ? styles.dotOn : styles.dotOff]} />
       ))}

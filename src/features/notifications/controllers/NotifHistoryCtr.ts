@@ -44,6 +44,8 @@ export class NotifHistoryCtr {
   currentPage = 1;
   isHaveMore = false;
   isFetching = false;
+  /** The last page request failed: the list offers that page again instead of waiting for it. */
+  isPageFailed = false;
   isSelectAll = false;
   selectedItems: string[] = [];
   selectionStatus = new Map<string, boolean>();
@@ -62,6 +64,7 @@ export class NotifHistoryCtr {
       isLoadingNotif: observable,
       isHaveMore: observable,
       isFetching: observable,
+      isPageFailed: observable,
       isSelectAll: observable,
       selectedItems: observableRef,
       selectionStatus: observableShallow,
@@ -84,7 +87,7 @@ export class NotifHistoryCtr {
   /** Loads one page (the first when not told); page 1 replaces the list, later pages append. */
   async performGetNotifHistory(page: number = this.currentPage): Promise<void> {
     const mine = ++this.pageRequest;
-    this.patch({ isLoadingNotif: this.isHaveMore ? this.isLoadingNotif : true, isFetching: true });
+    this.patch({ isLoadingNotif: this.isHaveMore ? this.isLoadingNotif : true, isFetching: true, isPageFailed: false });
     const result = await request({
       method: 'GET',
       endpoint: { key: 'API_NOTIF_HISTORY' },
@@ -110,7 +113,7 @@ export class NotifHistoryCtr {
     } else {
       this.logger.logError(`NOTIF FAILED: ${JSON.stringify(result.body)}`);
     }
-    this.patch({ isFetching: false, isLoadingNotif: false });
+    this.patch({ isFetching: false, isLoadingNotif: false, isPageFailed: !result.ok });
   }
 
   /** The end of the list was reached: the next page, one request at a time. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import App from '../../../../App';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { inboxEntries } from '../../../../backend-double/state';
@@ -6,6 +6,9 @@ import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { openPage } from '../../../core/navigation/pages';
 import type { HttpTransport } from '../../../platform';
+import { Get } from '../../../core/di/registry';
+import { NotifHistoryCtr } from '../controllers/NotifHistoryCtr';
+import { MORE_LABEL } from './NotifHistoryView';
 
 const INBOX = ENDPOINT_PATHS.API_NOTIF_HISTORY;
 const titleOf = (n: number) => `Pesanan TRX-20261201-${String(n).padStart(3, '0')}`;
@@ -41,7 +44,7 @@ describe('the notification inbox, as a customer sees it', () => {
   const customerId = () => h.state.customers[0].id;
   const pagesAsked = () => h.state.seen('GET', INBOX).map((r) => r.query.page);
   const trash = () => screen.queryByRole('button', { name: 'Hapus notifikasi terpilih' });
-  const row = (n: number) => screen.getByRole('button', { name: new RegExp(`: ${titleOf(n)}$`) });
+  const row = (n: number) => screen.getByRole('button', { name: titleOf(n) });
 
   const openInbox = async (entries = inboxEntries(25, 3)) => {
     h.state.inbox.set(customerId(), entries);
@@ -52,52 +55,67 @@ describe('the notification inbox, as a customer sees it', () => {
     await act(() => until(() => pagesAsked().length === asked + 1 && screen.queryByLabelText('Memuat') === null, 'the first page'));
   };
 
+  // Whether the last row shows the loading animation, or the retry.
+  const nextPageRow = () => screen.queryByLabelText(MORE_LABEL) !== null;
+  const retry = () => screen.queryByRole('button', { name: 'Muat Lebih Banyak' }) !== null;
+
   /** Scrolls the list to its end as a finger would: a list 700 high over content that grew since the last time. */
-  const scrollToEnd = async () => {
+  const scrollToEnd = () => {
     const list = screen.getByTestId('notif-list');
     scrolls += 1;
     const height = 1000 * (scrolls + 1);
-    const asked = pagesAsked().length;
-    const scroll = () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-      fireEvent(list, 'contentSizeChange', 400, height);
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: height - 700 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 700 } },
-      });
-    };
-    // The first move draws the rows down to the end, the second reaches it.
-    scroll();
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    scroll();
-    await act(() => until(() => pagesAsked().length > asked || screen.queryByRole('button', { name: 'Muat Lebih Banyak' }) === null, 'the end reached'));
-    await act(() => until(() => screen.queryByLabelText('Memuat') === null, 'the page to arrive'));
-    // The list draws the new rows in a batch of its own.
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 400, height);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - 700 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height: 700 } },
+    });
   };
+  /** The list draws rows that arrived in a batch of its own. */
+  const drawn = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-  it('pages through to the end; a failed page is offered again, never skipped', async () => {
+  it('reaching the end loads the next page; the last row loads until then, is empty while the page runs, and offers a failed page again', async () => {
     await openInbox();
     expect(screen.getByRole('header', { name: 'Notifikasi' })).toBeTruthy();
     expect(row(1)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Muat Lebih Banyak' })).toBeTruthy();
+    expect([nextPageRow(), retry()]).toEqual([true, false]);
 
-    // The second page fails: the list stays, and the row after it offers the page again.
+    // The second page answers only when the test lets it; meanwhile the end asks for nothing more.
+    const release = h.state.hold('GET', INBOX, { page: '2' });
+    scrollToEnd();
+    await act(() => until(() => pagesAsked().length === 2, 'the second page asked for'));
+    expect([nextPageRow(), retry()]).toEqual([false, false]);
+    scrollToEnd();
+    release();
+    await act(() => until(nextPageRow, 'the second page'));
+    await drawn();
+    expect(screen.getByText(titleOf(11))).toBeTruthy();
+
+    // The third page fails: the list stays, and the last row offers that page again.
     h.services.secureStore.values.set('token', 'revoked');
-    await scrollToEnd();
-    expect(pagesAsked()).toEqual(['1', '2']);
-    expect(screen.queryByText(titleOf(11))).toBeNull();
+    scrollToEnd();
+    await act(() => until(retry, 'the failed page'));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect([screen.queryByText(titleOf(21)) !== null, nextPageRow()]).toEqual([false, false]);
     h.services.secureStore.values.set('token', token);
     fireEvent.press(screen.getByRole('button', { name: 'Muat Lebih Banyak' }));
-    await act(() => until(() => pagesAsked().length === 3 && screen.queryByLabelText('Memuat') === null, 'the second page'));
-    // Scrolling on shows the second page and reaches the third, the last.
-    await scrollToEnd();
-    expect(screen.getByText(titleOf(11))).toBeTruthy();
-    await scrollToEnd();
+    await act(() => until(() => pagesAsked().length === 4 && !Get.find(NotifHistoryCtr).isFetching, 'the last page'));
+    await drawn();
     expect(screen.getByText(titleOf(25))).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Muat Lebih Banyak' })).toBeNull();
+    expect([nextPageRow(), retry()]).toEqual([false, false]);
     // The end of the last page asks for nothing more.
-    await scrollToEnd();
-    expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
+    scrollToEnd();
+    await drawn();
+    expect(pagesAsked()).toEqual(['1', '2', '3', '3']);
+  });
+
+  it('rows that all fit stand at the end already: the next page loads without a scroll, one at a time', async () => {
+    await openInbox();
+    const list = screen.getByTestId('notif-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1200 } } });
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    await act(() => until(() => pagesAsked().length === 2 && !Get.find(NotifHistoryCtr).isFetching, 'the second page'));
+    expect(pagesAsked()).toEqual(['1', '2']);
   });
 
   it('shows "Tidak Ada Notifikasi" for an empty inbox, where "Pilih Semua" selects nothing', async () => {
@@ -127,9 +145,14 @@ describe('the notification inbox, as a customer sees it', () => {
 
   it('a tap marks an entry read and refreshes; an entry gone from the backend gives a red snackbar', async () => {
     await openInbox(inboxEntries(3, 3));
-    expect(row(1).props.accessibilityLabel).toBe(`Belum dibaca: ${titleOf(1)}`);
+    // The read state, which the row shows by its colours, is read out before the title.
+    expect(within(row(1)).getByText('Belum dibaca:')).toBeTruthy();
     fireEvent.press(row(1));
-    await act(() => until(() => screen.queryByRole('button', { name: `Sudah dibaca: ${titleOf(1)}` }) !== null, 'the entry read'));
+    const readNow = () => {
+      const entry = screen.queryByRole('button', { name: titleOf(1) });
+      return entry !== null && within(entry).queryByText('Sudah dibaca:') !== null;
+    };
+    await act(() => until(readNow, 'the entry read'));
     expect(pagesAsked()).toEqual(['1', '1']);
 
     h.state.inbox.set(customerId(), inboxEntries(3, 3).slice(0, 1));

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Get } from '../../../core/di/registry';
 import type { JsonRecord } from '../../../core/http/decode';
 import { useModalPage } from '../../../core/navigation/modalPage';
@@ -16,6 +25,7 @@ import {
   LoadingDots,
   ShowPageDialog_noAnim,
   ShowPageDialog_scale,
+  SpokenText,
   SvgAsset,
   TapButton,
   appBarGlobal,
@@ -59,9 +69,9 @@ const NotifRow = observer(function NotifRow({ ctr, entry }: { ctr: NotifHistoryC
   };
 
   return (
+    // Named by what it shows, after the read state that only its colours show.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Belum dibaca' : 'Sudah dibaca'}: ${title}`}
       accessibilityHint="Tekan lama untuk memilih"
       accessibilityState={{ selected }}
       accessibilityActions={[{ name: 'longpress', label: selected ? 'Batal pilih' : 'Pilih' }]}
@@ -70,6 +80,7 @@ const NotifRow = observer(function NotifRow({ ctr, entry }: { ctr: NotifHistoryC
       onLongPress={() => uuid !== '' && ctr.toggleSelection(uuid)}
       style={[styles.row, { backgroundColor: selected ? SELECTED_BG : '#FFFFFF' }]}
     >
+      <SpokenText>{unread ? 'Belum dibaca:' : 'Sudah dibaca:'}</SpokenText>
       <KarlaText weight={700} size={14} color={unread ? UNREAD_TITLE : READ} maxLines={2}>
         {title}
       </KarlaText>
@@ -83,25 +94,63 @@ const NotifRow = observer(function NotifRow({ ctr, entry }: { ctr: NotifHistoryC
   );
 });
 
-/** The row after the last entry while a further page exists; after a failed page it offers a retry. */
+/** What a screen reader says for the row that stands for the next page. */
+export const MORE_LABEL = 'Memuat notifikasi berikutnya';
+
+/**
+ * The row after the last entry while a further page exists: the loading animation until the
+ * end of the list asks for that page, nothing while it loads, and a retry after it failed.
+ */
 const MoreRow = observer(function MoreRow({ ctr }: { ctr: NotifHistoryCtr }) {
-  if (ctr.isFetching) {
+  if (ctr.isFetching) return null;
+  if (ctr.isPageFailed) {
     return (
       <View style={styles.more}>
-        <LoadingDots size={28} color={AppStyles.cyanColor} />
+        <TapButton label="Muat Lebih Banyak" onPress={() => ctr.loadMore()} hitSlop={8}>
+          <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
+            Muat Lebih Banyak
+          </KarlaText>
+        </TapButton>
       </View>
     );
   }
   return (
     <View style={styles.more}>
-      <TapButton label="Muat Lebih Banyak" onPress={() => ctr.loadMore()} hitSlop={8}>
-        <KarlaText weight={700} size={12} color={AppStyles.tealColor}>
-          Muat Lebih Banyak
-        </KarlaText>
-      </TapButton>
+      <LoadingDots size={28} color={AppStyles.cyanColor} label={MORE_LABEL} />
     </View>
   );
 });
+
+/** Distance from the end that still counts as at the end: fractions of a pixel, not a look-ahead. */
+const END_SLACK = 1;
+
+/**
+ * Asks for the next page whenever the list stands at the end of what it can scroll; a list
+ * whose rows all fit stands at its end already.
+ */
+function useEndOfList(ctr: NotifHistoryCtr) {
+  const extent = useRef({ viewport: 0, content: 0 });
+  const check = (offset: number) => {
+    const { viewport, content } = extent.current;
+    if (viewport > 0 && content > 0 && offset + viewport >= content - END_SLACK) void ctr.loadMore();
+  };
+  return {
+    // A size change alone moves nothing: only rows that all fit (offset 0) are at the end by it.
+    onLayout: (e: LayoutChangeEvent) => {
+      extent.current.viewport = e.nativeEvent.layout.height;
+      if (extent.current.content <= extent.current.viewport) check(0);
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      extent.current.content = height;
+      if (height <= extent.current.viewport) check(0);
+    },
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      extent.current = { viewport: layoutMeasurement.height, content: contentSize.height };
+      check(contentOffset.y);
+    },
+  };
+}
 
 function EmptyInbox() {
   return (
@@ -148,6 +197,7 @@ function DeleteConfirmation({ ctr }: { ctr: NotifHistoryCtr }) {
 export const NotifHistoryView = observer(function NotifHistoryView() {
   const [ctr] = useState(() => Get.put(NotifHistoryCtr, () => new NotifHistoryCtr()));
   const [refreshing, setRefreshing] = useState(false);
+  const endOfList = useEndOfList(ctr);
   const entries = ctr.notifHistories;
 
   const onRefresh = async () => {
@@ -181,8 +231,10 @@ export const NotifHistoryView = observer(function NotifHistoryView() {
         ItemSeparatorComponent={Divider}
         ListFooterComponent={entries.length > 0 && ctr.isHaveMore ? <MoreRow ctr={ctr} /> : null}
         ListEmptyComponent={EmptyInbox}
-        onEndReached={() => void ctr.loadMore()}
-        onEndReachedThreshold={0.2}
+        onLayout={endOfList.onLayout}
+        onContentSizeChange={endOfList.onContentSizeChange}
+        onScroll={endOfList.onScroll}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[AppStyles.cyanColor]} tintColor={AppStyles.cyanColor} />}
         contentContainerStyle={entries.length === 0 ? styles.emptyList : undefined}
       />

@@ -163,11 +163,12 @@ describe('PaketLaundryCtr against the double', () => {
       return new Layanans({ ...Layanans.empty(), uuid: s.uuid, nama, kategori, paket });
     };
 
-    it.each<[string, string, string, number]>([
-      ['an Express hit opens tab 1', 'Cuci Setrika', 'Express', 1],
-      ['a Reguler hit opens tab 0', 'Setrika Saja', 'Reguler', 0],
-      ['a Karsobed hit opens the Karsobed list', 'Cuci Helm', 'Karsobed', 0],
-    ])('%s filtered to its name, and its sheet opens once', async (_, nama, paket, tab) => {
+    it.each<[string, string, string, number, number]>([
+      ['an Express hit opens tab 1', 'Cuci Setrika', 'Express', 2, 1],
+      ['a Reguler hit opens tab 0', 'Setrika Saja', 'Reguler', 1, 0],
+      ['a Karsobed hit opens the Karsobed list and keeps the tab index', 'Cuci Helm', 'Karsobed', 2, 2],
+    ])('%s filtered to its name, and its sheet opens once', async (_, nama, paket, tabBefore, tab) => {
+      ctr.patch({ paketTabIndex: tabBefore });
       const found = hit(nama, paket);
       const opening = await openCatalogFromSearchHit(found);
       expect(opening?.searchText).toBe(nama);

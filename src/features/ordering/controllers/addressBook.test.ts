@@ -1,8 +1,9 @@
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
-import { RequestGate } from '../../../../jest/requestGate';
+import { RequestGate, type HeldRequest } from '../../../../jest/requestGate';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { DoubleAddress } from '../../../../backend-double/checkoutData';
 import type { JsonObject } from '../../../../backend-double/catalogData';
+import { installPlatform, type HttpTransport } from '../../../platform';
 import { MyAddressModel } from '../../checkout/models/address';
 import { ADDRESS_DECOR_MS } from './addressBook';
 import { registerPaketLaundryCtr } from './catalogEntry';
@@ -369,5 +370,176 @@ describe('the address book, labels and regions of PaketLaundryCtr against the do
       await ctr.fetchEnumLabel();
       expect([ctr.enumLabel.data.length, ctr.isLoadingEnumLabel]).toEqual([5, false]);
     });
+  });
+
+  describe('a higher level changed once the level below has loaded, or while it loads', () => {
+    /** Answers the client has not read yet; at 0 a late answer has landed (or been dropped). */
+    let unread = { count: 0 };
+    beforeEach(() => {
+      // Each test counts its own: a request a failed test left held never comes back.
+      const mine = (unread = { count: 0 });
+      const inner = h.services.transport;
+      const counted: HttpTransport = async (url, init) => {
+        mine.count += 1;
+        try {
+          const response = await inner(url, init);
+          const text = await response.text();
+          return { status: response.status, text: async () => text };
+        } finally {
+          mine.count -= 1;
+        }
+      };
+      installPlatform({ ...h.services, transport: counted });
+    });
+    const landed = () => until(() => unread.count === 0, 'the late answer');
+
+    interface Levels {
+      kabs: string[];
+      kab: string | undefined;
+      kecs: string[];
+      kec: string | undefined;
+      desas: string[];
+      desa: string | undefined;
+    }
+    interface Cascade {
+      /** Opens the form on DKI Jakarta, Jakarta Selatan, Tebet, with Tebet's villages loaded. */
+      open(): Promise<void>;
+      prov(name: string): void;
+      kab(name: string): void;
+      kec(name: string): void;
+      levels(): Levels;
+      /** What an emptied level shows. */
+      none: Levels;
+    }
+    const named = <T extends { name: string }>(list: readonly T[], name: string): T => {
+      const found = list.find((r) => r.name === name);
+      if (!found) throw new Error(`${name} is not listed`);
+      return found;
+    };
+    const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
+    const cascades: Record<'edit' | 'add', Cascade> = {
+      edit: {
+        open: async () => {
+          await load();
+          ctr.prepareEditAddress(entry('Rumah Tebet'));
+          await idle();
+        },
+        prov: (name) => ctr.chooseProv(named(ctr.provs, name)),
+        kab: (name) => ctr.chooseKab(named(ctr.kabs, name)),
+        kec: (name) => ctr.chooseKec(named(ctr.kecs, name)),
+        levels: () => ({
+          kabs: names(ctr.kabs),
+          kab: ctr.selectedKab.name,
+          kecs: names(ctr.kecs),
+          kec: ctr.selectedKec.name,
+          desas: names(ctr.desas),
+          desa: ctr.selectedDesa.name,
+        }),
+        none: { kabs: [], kab: '', kecs: [], kec: '', desas: [], desa: '' },
+      },
+      add: {
+        open: async () => {
+          ctr.prepareAddAddress('', '');
+          await idle();
+          for (const choose of [
+            () => ctr.chooseProvTambah(named(ctr.provsTambah, 'DKI JAKARTA')),
+            () => ctr.chooseKabTambah(named(ctr.kabsTambah, 'KOTA ADM. JAKARTA SELATAN')),
+            () => ctr.chooseKecTambah(named(ctr.kecsTambah, 'Tebet')),
+          ]) {
+            choose();
+            await idle();
+          }
+        },
+        prov: (name) => ctr.chooseProvTambah(named(ctr.provsTambah, name)),
+        kab: (name) => ctr.chooseKabTambah(named(ctr.kabsTambah, name)),
+        kec: (name) => ctr.chooseKecTambah(named(ctr.kecsTambah, name)),
+        levels: () => ({
+          kabs: names(ctr.kabsTambah),
+          kab: ctr.selectedKabTambah?.name,
+          kecs: names(ctr.kecsTambah),
+          kec: ctr.selectedKecTambah?.name,
+          desas: names(ctr.desasTambah),
+          desa: ctr.selectedDesaTambah?.name,
+        }),
+        none: {
+          kabs: ['Pilih Kab/Kota'],
+          kab: 'Pilih Kab/Kota',
+          kecs: ['Pilih Kecamatan'],
+          kec: 'Pilih Kecamatan',
+          desas: ['Pilih Desa'],
+          desa: 'Pilih Desa',
+        },
+      },
+    };
+
+    const JAKSEL_KECS = ['Tebet', 'Kebayoran Baru'];
+    const JABAR_KABS = ['KOTA BANDUNG', 'KABUPATEN BOGOR'];
+    /** Starts loading a level and holds its answer back. */
+    const holdWhile = async (path: string, start: () => void): Promise<HeldRequest> => {
+      const held = gate.hold((u) => u.pathname === `${WILAYAH}${path}`);
+      start();
+      await until(() => held.waiting, `the request for ${path}`);
+      return held;
+    };
+    interface Scenario {
+      what: string;
+      /** The load still running when the change comes, if any. */
+      loading?: (c: Cascade) => Promise<HeldRequest>;
+      change: (c: Cascade) => void;
+      atOnce: (c: Cascade) => Partial<Levels>;
+      after: (c: Cascade) => Partial<Levels>;
+    }
+    const scenarios: Scenario[] = [
+      {
+        what: 'another province, its districts and villages loaded',
+        change: (c) => c.prov('JAWA BARAT'),
+        atOnce: (c) => c.none,
+        after: (c) => ({ ...c.none, kabs: JABAR_KABS, kab: 'KOTA BANDUNG' }),
+      },
+      {
+        what: 'another regency, its districts and villages loaded',
+        change: (c) => c.kab('KOTA ADM. JAKARTA PUSAT'),
+        atOnce: (c) => ({ kecs: c.none.kecs, kec: c.none.kec, desas: c.none.desas, desa: c.none.desa }),
+        after: (c) => ({ kecs: ['Menteng'], kec: 'Menteng', desas: c.none.desas, desa: c.none.desa }),
+      },
+      {
+        what: 'another province while the districts of a regency load',
+        loading: (c) => holdWhile('/31/31.71', () => c.kab('KOTA ADM. JAKARTA PUSAT')),
+        change: (c) => c.prov('JAWA BARAT'),
+        atOnce: (c) => c.none,
+        after: (c) => ({ ...c.none, kabs: JABAR_KABS, kab: 'KOTA BANDUNG' }),
+      },
+      {
+        what: 'another regency while the districts of the former one load',
+        loading: (c) => holdWhile('/31/31.71', () => c.kab('KOTA ADM. JAKARTA PUSAT')),
+        change: (c) => c.kab('KOTA ADM. JAKARTA SELATAN'),
+        atOnce: (c) => ({ kecs: c.none.kecs, kec: c.none.kec, desas: c.none.desas, desa: c.none.desa }),
+        after: (c) => ({ kecs: JAKSEL_KECS, kec: 'Tebet', desas: c.none.desas, desa: c.none.desa }),
+      },
+      {
+        what: 'another regency while the villages of a district load',
+        loading: (c) => holdWhile('/31/31.74/31.74.06', () => c.kec('Kebayoran Baru')),
+        change: (c) => c.kab('KOTA ADM. JAKARTA PUSAT'),
+        atOnce: (c) => ({ kecs: c.none.kecs, kec: c.none.kec, desas: c.none.desas, desa: c.none.desa }),
+        after: (c) => ({ kecs: ['Menteng'], kec: 'Menteng', desas: c.none.desas, desa: c.none.desa }),
+      },
+    ];
+
+    it.each((['edit', 'add'] as const).flatMap((cascade) => scenarios.map((s) => ({ cascade, ...s }))))(
+      '$cascade form: $what empties the levels below at once, and no late answer fills them',
+      async ({ cascade, loading, change, atOnce, after }) => {
+        const c = cascades[cascade];
+        await c.open();
+        expect(c.levels()).toMatchObject({ kecs: JAKSEL_KECS, kec: 'Tebet', desas: ['Tebet Timur', 'Tebet Barat', 'Menteng Dalam'], desa: 'Tebet Timur' });
+        const late = await loading?.(c);
+        change(c);
+        expect(c.levels()).toMatchObject(atOnce(c));
+        await idle();
+        late?.release();
+        await landed();
+        expect(c.levels()).toMatchObject(after(c));
+        expect([ctr.isLoadingKab, ctr.isLoadingKec, ctr.isLoadingDesa]).toEqual([false, false, false]);
+      },
+    );
   });
 });

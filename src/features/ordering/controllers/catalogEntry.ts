@@ -57,7 +57,8 @@ export async function openCatalogFromSearchHit(hit: Layanans): Promise<CatalogOp
     return null;
   }
   ctr.patch({ kategori });
-  await ctr.fetchPaketTypeLayanan(uuid, kategori === 'karsobed' ? 0 : paketTabForHit(hit.paket));
+  // Karsobed has one package and no tabs: its hit leaves the tab index as it was.
+  await ctr.fetchPaketTypeLayanan(uuid, kategori === 'karsobed' ? ctr.paketTabIndex : paketTabForHit(hit.paket));
   beranda.setSearchBeranda(false);
   return { kategori, title: CATALOG_TITLES[kategori], searchText: hit.nama };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
 import { nodeTransport } from '../../../../jest/nodeTransport';
@@ -7,6 +7,12 @@ import { Get } from '../../../core/di/registry';
 import { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The cart bar, by the count and the total it shows. */
+const cartBar = (count: string, total: string) => {
+  const bar = screen.getByRole('button', { name: count });
+  expect(within(bar).getByText(total)).toBeTruthy();
+  return bar;
+};
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
 const fieldValue = (label: string): unknown => screen.getByLabelText(label).props.value;
 const checked = (name: string): unknown => button(name).props.accessibilityState?.checked;
@@ -185,7 +191,7 @@ describe('the catalog, as a customer uses it', () => {
     await openCatalog('Satuan');
     const addressLoads = () => h.state.seen('GET', ENDPOINT_PATHS.API_ADDRESS).length;
     const loadsBefore = addressLoads();
-    fireEvent.press(button('Keranjang, 0 Layanan, Rp 0'));
+    fireEvent.press(cartBar('0 Layanan', 'Rp 0'));
     expect(await screen.findByText('Keranjang Kosong')).toBeTruthy();
     expect(screen.getByText('Silakan Pilih Paket Layanan Terlebih Dahulu')).toBeTruthy();
     expect(screen.queryByText('Lokasi Penjemputan')).toBeNull();
@@ -202,7 +208,7 @@ describe('the catalog, as a customer uses it', () => {
     expect(screen.queryByText('Kuantitas (Pcs)')).toBeNull();
     fireEvent.press(button('Parfum Vanilla'));
     fireEvent.press(button('Tambahkan Pesanan'));
-    fireEvent.press(button('Keranjang, 1 Layanan, Rp 18.000'));
+    fireEvent.press(cartBar('1 Layanan', 'Rp 18.000'));
     expect(await screen.findByText('Lokasi Penjemputan')).toBeTruthy();
     expect(screen.getByText('2 Pcs')).toBeTruthy();
     expect(screen.getByText('Vanilla')).toBeTruthy();
@@ -249,7 +255,7 @@ describe('the catalog, as a customer uses it', () => {
     expect(screen.getByText('Info Detail')).toBeTruthy();
     expect(screen.getByText('Pakaian bersih Anda cukup kami setrika dan lipat.')).toBeTruthy();
     expect(screen.getByText('Minimal 3 kg')).toBeTruthy();
-    fireEvent.press(button('Tutup'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     expect(screen.queryByText('Info Detail')).toBeNull();
     expect(screen.getByText('0 Layanan')).toBeTruthy();
     expect(button('Tambah Setrika Saja')).toBeTruthy();
@@ -265,7 +271,7 @@ describe('the catalog, as a customer uses it', () => {
     // Back to the sheet: the service is in the cart already, without the perfume.
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     expect(screen.queryByText('Pilih Formula')).toBeNull();
-    fireEvent.press(button('Tutup'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     expect(screen.getByText('1 Layanan')).toBeTruthy();
     fireEvent.press(await findButton('Setrika Saja: 3 Kg'));
     expect(screen.queryByText('Lavender')).toBeNull();
@@ -281,24 +287,37 @@ describe('the catalog, as a customer uses it', () => {
     expect(await findButton('Tambah Setrika Saja')).toBeTruthy();
   });
 
-  it('a cart change redraws only the changed row of a long list', async () => {
+  it('a reload stands the long list in ten placeholders; a change that needs no reload redraws only its row', async () => {
     await openShell(h);
     await openCatalog('Satuan');
     await findButton('Tambah Cuci Setrika Kemeja');
-    expect(Get.find(PaketLaundryCtr).layananCount).toBeGreaterThan(200);
     const ctr = Get.find(PaketLaundryCtr);
-    const rowReads = jest.spyOn(ctr, 'isOnMainCart');
+    expect(ctr.layananCount).toBeGreaterThan(200);
+    const placeholders = () => screen.queryAllByRole('progressbar', { name: 'Memuat' }).length;
+    const rowsShown = () => screen.queryByRole('button', { name: 'Tambah Cuci Setrika Kemeja' }) !== null;
 
+    // A new quantity reloads the list, which shows placeholders until the answer, same list or not.
+    const release = h.state.hold('GET', `${ENDPOINT_PATHS.API_LAY_BY_KAT_AND_PAKET}/${h.state.catalog.category('Satuan').uuid}/${h.state.catalog.packageOf('Satuan', 'Reguler').uuid}`);
     fireEvent.press(button('Tambah Cuci Setrika Kaos'));
     fireEvent.press(button('Tambah Jumlah Pesanan'));
     fireEvent.press(button('Tambahkan Pesanan'));
     await toppingPage();
     fireEvent.press(button('Tambahkan Pesanan'));
+    expect([placeholders(), rowsShown()]).toEqual([10, false]);
+    release();
     expect(await findButton('Cuci Setrika Kaos: 1 Pcs')).toBeTruthy();
-    // The list reloads after the change; rows that show the same service are not drawn again.
-    await act(() => until(() => !ctr.isLoadingLayanan, 'the reload'));
+    expect(rowsShown()).toBe(true);
+
+    // Another perfume leaves the quantity, so the list stays: only the changed row is drawn again.
+    const rowReads = jest.spyOn(ctr, 'isOnMainCart');
+    fireEvent.press(button('Cuci Setrika Kaos: 1 Pcs'));
+    fireEvent.press(button('Tambahkan Pesanan'));
+    await toppingPage();
+    fireEvent.press(button('Parfum Vanilla'));
+    fireEvent.press(button('Tambahkan Pesanan'));
+    await act(() => until(() => screen.queryByText('Pilih Formula') === null, 'the topping page to close'));
+    expect(ctr.isLoadingLayanan).toBe(false);
     const kaos = ctr.layanans.find((l) => l.nama === 'Cuci Setrika Kaos')!.uuid;
-    const redrawn = new Set(rowReads.mock.calls.map(([uuid]) => uuid));
-    expect([...redrawn]).toEqual([kaos]);
+    expect([...new Set(rowReads.mock.calls.map(([uuid]) => uuid))]).toEqual([kaos]);
   });
 });

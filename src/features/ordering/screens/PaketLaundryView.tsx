@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { useModalPage } from '../../../core/navigation/modalPage';
@@ -36,6 +36,7 @@ import { TabMasterContent, TabMasterContentKarsobed } from './TabMasterContent';
 const TAB_ON = argb(0xff148794);
 const BAND = argb(0xffd9f5f3);
 const CART_BAR_SPACE = 80;
+const PLACEHOLDER_ROWS = 10;
 
 /** "Lanjutkan" empties the cart and switches; "Batal" or a tap beside the card changes nothing. */
 function GantiPaketDialog({ ctr, index }: { ctr: PaketLaundryCtr; index: number }) {
@@ -113,7 +114,8 @@ const CartBar = observer(function CartBar({ ctr, barRef }: { ctr: PaketLaundryCt
   return (
     <View style={[styles.cartStrip, { paddingBottom: 12 + bottom }]}>
       <View ref={barRef} collapsable={false}>
-        <TapButton label={`Keranjang, ${count} Layanan, ${total}`} onPress={tap} style={styles.cartButton}>
+        {/* Named by the count, the total and "Tambahkan Keranjang", as the bar shows them. */}
+        <TapButton onPress={tap} style={styles.cartButton}>
           <View style={styles.flex}>
             <KarlaText size={12} color="#FFFFFF">
               {`${count} Layanan`}
@@ -137,36 +139,15 @@ const CartBar = observer(function CartBar({ ctr, barRef }: { ctr: PaketLaundryCt
   );
 });
 
-/**
- * Which list the screen last showed, so a reload of that same list (after a cart change, or
- * while searching) keeps its rows and scroll place, and only another package's load shows
- * the placeholders: rows of one package never stand under another package's tab.
- */
-function useShownTab(ctr: PaketLaundryCtr): number | null {
-  const [shown, setShown] = useState<number | null>(() => (ctr.isLoadingLayanan ? null : ctr.paketTabIndex));
-  useEffect(
-    () =>
-      reaction(
-        () => (ctr.isLoadingLayanan ? null : ctr.paketTabIndex),
-        (tab) => {
-          if (tab !== null) setShown(tab);
-        },
-      ),
-    [ctr],
-  );
-  return shown;
-}
-
 const ServiceArea = observer(function ServiceArea({ ctr, rowRef }: { ctr: PaketLaundryCtr; rowRef: RefObject<View | null> }) {
-  const shownTab = useShownTab(ctr);
-  const placeholders = ctr.isLoadingLayanan && (ctr.layananCount === 0 || shownTab !== ctr.paketTabIndex);
-  if (placeholders) {
+  // Ten placeholder rows stand in for every load, a reload of the same list too.
+  if (ctr.isLoadingLayanan) {
     return (
-      <View style={styles.placeholders}>
-        {Array.from({ length: 10 }, (_, i) => (
+      <ScrollView contentContainerStyle={styles.placeholders}>
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
           <ShimmerCus key={i} width="100%" height={70} style={styles.placeholder} />
         ))}
-      </View>
+      </ScrollView>
     );
   }
   return ctr.kategori === 'karsobed' ? <TabMasterContentKarsobed ctr={ctr} /> : <TabMasterContent ctr={ctr} tutorialRef={rowRef} />;
@@ -212,7 +193,6 @@ export const PaketLaundryView = observer(function PaketLaundryView({ opening }: 
   useSearchHandover(ctr);
 
   const bottom = useBottomInset();
-  const searching = ctr.isLoadingLayanan && ctr.layananCount > 0;
   return (
     <View style={styles.page}>
       {appBarGlobal({ bgColor: AppStyles.darkTealColor, isWhite: true })}
@@ -230,7 +210,6 @@ export const PaketLaundryView = observer(function PaketLaundryView({ opening }: 
           label="Cari layanan"
           placeholder={ctr.searchHint}
           value={search}
-          busy={searching}
           onChangeText={(text) => {
             setSearch(text);
             ctr.searchCatalog(text);

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { AppIcon, AppStyles, LoadingCachedImageNetwork, SvgAsset, TapButton, argb, karlaFontStyle } from '../../../core/ui';
+import { AppIcon, AppStyles, LoadingCachedImageNetwork, SvgAsset, TapButton, TextField, argb, karlaFontStyle } from '../../../core/ui';
 
 /** Only web addresses are loaded; anything else the backend sends shows the fallback. */
 function loadable(uri: string | null | undefined): uri is string {
@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   hideWhenFailed?: boolean;
   /** The fallback icon's size; a third of the box when absent. */
   fallbackSize?: number;
+  /** What the picture shows, for a screen reader; without it the picture is decoration, hidden from it. */
+  label?: string;
 }
 
 /** A picture from the backend, cached on disk: a loading mark meanwhile, an icon when it fails. */
@@ -33,6 +35,7 @@ export function NetworkImage({
   background = 'transparent',
   hideWhenFailed = false,
   fallbackSize,
+  label,
 }: NetworkImageProps) {
   const usable = loadable(uri);
   const [state, setState] = useState<{ uri: string; status: 'loading' | 'ok' | 'failed' } | null>(null);
@@ -50,7 +53,9 @@ export function NetworkImage({
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ uri, status: 'ok' })}
           onError={() => setState({ uri, status: 'failed' })}
-          accessible={false}
+          accessible={label !== undefined}
+          // An empty text alternative is how the web marks a picture as decoration.
+          accessibilityLabel={label ?? ''}
         />
       ) : null}
       {status === 'loading' ? <LoadingCachedImageNetwork /> : null}
@@ -80,14 +85,16 @@ export function DottedLine({ color = AppStyles.lightGreyColor, style }: { color?
  */
 export function NumberField({ label, value, onType, width = 44 }: { label: string; value: number; onType: (text: string) => void; width?: number }) {
   const text = String(value);
+  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={label}
       value={text}
       onChangeText={onType}
+      onFocusChange={setFocused}
       keyboardType="number-pad"
       selection={{ start: text.length, end: text.length }}
-      style={[styles.number, karlaFontStyle(700), { width }]}
+      style={[styles.number, focused && styles.focused, karlaFontStyle(700), { width }]}
     />
   );
 }
@@ -136,11 +143,13 @@ export interface SearchFieldProps {
 
 /** White, rounded, a search icon in front, one line. */
 export function SearchField({ label, placeholder, value, onChangeText, onSubmit, inputRef, busy = false, style }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.search, style]}>
+    <View style={[styles.search, focused && styles.focused, style]}>
       <SvgAsset path="assets/svgs-v2/beranda/search.svg" width={18} height={18} />
-      <TextInput
+      <TextField
         ref={inputRef}
+        onFocusChange={setFocused}
         accessibilityLabel={label}
         placeholder={placeholder}
         placeholderTextColor={AppStyles.greyColor}
@@ -159,9 +168,11 @@ export function SearchField({ label, placeholder, value, onChangeText, onSubmit,
 
 /** A one-line note field: filled light grey, rounded, small text, no line breaks. */
 export function NoteField({ label, value, onChangeText, placeholder }: { label: string; value: string; onChangeText: (text: string) => void; placeholder?: string }) {
+  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={label}
+      onFocusChange={setFocused}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={AppStyles.greyColor}
@@ -169,7 +180,7 @@ export function NoteField({ label, value, onChangeText, placeholder }: { label: 
       multiline={false}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
-      style={[styles.note, karlaFontStyle(400)]}
+      style={[styles.note, focused && styles.focused, karlaFontStyle(400)]}
     />
   );
 }
@@ -178,14 +189,27 @@ const styles = StyleSheet.create({
   imageBox: { overflow: 'hidden' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   dotted: { height: 2, marginVertical: 10, alignSelf: 'stretch' },
-  number: { fontSize: 14, color: AppStyles.darkColor, textAlign: 'center', paddingVertical: 2, paddingHorizontal: 0, borderWidth: 0 },
+  // Borders that stay clear until focus, inside the old padding, so nothing moves.
+  number: {
+    fontSize: 14,
+    color: AppStyles.darkColor,
+    textAlign: 'center',
+    paddingVertical: 1,
+    paddingHorizontal: 0,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 4,
+  },
+  focused: { borderColor: AppStyles.primaryColor },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
-    paddingHorizontal: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingHorizontal: 10,
     height: 44,
     gap: 8,
   },
@@ -195,9 +219,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 10,
     backgroundColor: argb(0x64cccccc),
-    paddingHorizontal: 12,
+    paddingHorizontal: 11,
     fontSize: 11,
     color: AppStyles.darkColor,
-    borderWidth: 0,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
 });

@@ -59,6 +59,17 @@ describe('SplashCtr against the double', () => {
     expect(versionCall.authorized).toBe(false);
   });
 
+  it('asks for the version with no header at all, even when signed in', async () => {
+    await h.signIn();
+    await new SplashCtr().performGetDataVersion();
+    // What the same transport sends for a request that sets no header: only its own.
+    await h.services.transport(`${h.double.url}/api/client/v2/versioning`, { method: 'GET', headers: {} });
+    const [fromSplash, headerless] = h.state.seen('GET', '/api/client/v2/versioning').map((r) => r.headers);
+    expect(fromSplash).toEqual(headerless);
+    expect(fromSplash).not.toHaveProperty('authorization');
+    expect(fromSplash.accept).not.toBe('application/json');
+  });
+
   it.each([
     ['the same version', () => undefined],
     ['a failed version request', (hh: Harness) => void hh.stop()],

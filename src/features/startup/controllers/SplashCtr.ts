@@ -89,6 +89,8 @@ export class SplashCtr implements Lifecycle {
       method: 'GET',
       endpoint: { key: 'API_VERSIONING' },
       auth: 'none',
+      // The check is public and header-free: no Accept, no token.
+      bare: true,
       shape: 'envelope',
       decode: (data) => asRecord(data, 'data'),
     });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { LoggerSetting, errorText } from '../../../../core/config/LoggerSetting';
 import { normalizePosition, type Position } from '../../../../core/format/coordinates';
 import { useModalPage } from '../../../../core/navigation/modalPage';
 import { providePage } from '../../../../core/navigation/pages';
-import { AppIcon, AppStyles, KarlaText, LoadingDots, ShowPageDialog_scale, TapButton, argb, karlaFontStyle } from '../../../../core/ui';
+import { AppIcon, AppStyles, KarlaText, LoadingDots, ShowPageDialog_scale, TapButton, TextField, argb, karlaFontStyle } from '../../../../core/ui';
 import { platform } from '../../../../platform';
 import { AppMapView, type MapHandle, type MapMarkerSpec } from '../../../../platform/maps';
 import { registerPaketLaundryCtr } from '../../../ordering/controllers/catalogEntry';
@@ -58,7 +58,7 @@ const PlaceSearch = observer(function PlaceSearch({ box, onChoose }: { box: Plac
     <View style={styles.searchBand}>
       <View style={[styles.searchField, focused && styles.searchFocused]}>
         <AppIcon name="search" size={18} color={HINT} />
-        <TextInput
+        <TextField
           ref={input}
           accessibilityLabel="Cari lokasi"
           value={text}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 import type { Position } from '../../../../core/format/coordinates';
-import { AppBarDg_prefix_poproute, AppStyles, BtnFull, KarlaText, SvgAsset, TapButton, appBarGlobal, argb, karlaFontStyle } from '../../../../core/ui';
+import { AppBarDg_prefix_poproute, AppStyles, BtnFull, KarlaText, SvgAsset, TapButton, TextField, appBarGlobal, argb, karlaFontStyle } from '../../../../core/ui';
 import { AppMapView, type MapHandle } from '../../../../platform/maps';
 import type { PaketLaundryCtr } from '../../../ordering/controllers/PaketLaundryCtr';
 import { useBottomInset } from '../../../ordering/screens/insets';
@@ -79,7 +79,7 @@ export const AddressTextField = forwardRef<TextInput, AddressTextFieldProps>(fun
       <KarlaText size={12} weight={400} color={DARK} style={styles.caption}>
         {caption}
       </KarlaText>
-      <TextInput
+      <TextField
         ref={ref}
         accessibilityLabel={caption}
         value={value}
@@ -89,8 +89,7 @@ export const AddressTextField = forwardRef<TextInput, AddressTextFieldProps>(fun
         returnKeyType={returnKeyType}
         submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocusChange={setFocused}
         style={[styles.input, karlaFontStyle(400), { borderColor: error ? AppStyles.redColor : focused ? TEAL : BORDER }]}
       />
       <FieldError text={error} />
@@ -127,7 +126,7 @@ export const AddressPhoneField = observer(
               onChoose={(code) => ctr.patch({ selectedCountryCode: code })}
             />
           </View>
-          <TextInput
+          <TextField
             ref={ref}
             accessibilityLabel="Nomor WhatsApp Penerima"
             value={value}
@@ -138,8 +137,7 @@ export const AddressPhoneField = observer(
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => value !== '' && onSubmitEditing?.()}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocusChange={setFocused}
             style={[styles.phoneInput, karlaFontStyle(400)]}
           />
         </View>

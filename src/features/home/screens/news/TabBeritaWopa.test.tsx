@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ENDPOINT_PATHS } from '../../../../../backend-double/endpoints';
 import { openShell } from '../../../../../jest/appScreens';
 import { nodeTransport } from '../../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../../jest/harness';
+import { Get } from '../../../../core/di/registry';
+import { BerandaTabCtrV2 } from '../../controllers/BerandaTabCtrV2';
 import { NO_NEWS_TEXT } from '../../controllers/news';
 
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
@@ -24,16 +26,29 @@ describe('the news on the home tab', () => {
   it('lists the categories after "Semua Berita" and the posts with plain excerpts; a category tab shows its posts', async () => {
     await openShell(h);
     await findButton('Cara Merawat Jaket Kulit agar Awet');
-    for (const tab of ['Semua Berita', 'Tips Laundry', 'Promo & Event', 'Info Outlet']) expect(screen.getByRole('button', { name: tab })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Uncategorized' })).toBeNull();
+    for (const tab of ['Semua Berita', 'Tips Laundry', 'Promo & Event', 'Info Outlet']) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Uncategorized' })).toBeNull();
     expect(screen.getByText('Jaket kulit butuh perawatan khusus & rutin.')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /Outlet Baru|Jam Operasional|Promo Akhir/ })).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tips Laundry' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tips Laundry' }));
     await act(() => until(() => h.state.seen('GET', `${ENDPOINT_PATHS.API_BERITA_V1}/posts`).some((r) => r.query.categories === '5'), 'the category'));
     expect(await screen.findByText('Memisahkan Pakaian Putih dan Berwarna')).toBeTruthy();
     expect(screen.queryByText('Outlet Baru Wopa di Tebet')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tips Laundry' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Tips Laundry' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it.each([
+    [7, 1],
+    [8, 5 / 3],
+  ])('with %i posts the news block on the home tab is %d screen heights high', async (count, screens) => {
+    const seed = h.state.news.posts;
+    h.state.news.posts = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 900 + i }));
+    await openShell(h);
+    const beranda = Get.find(BerandaTabCtrV2);
+    await act(() => until(() => beranda.beritaCount === count && !beranda.isLoadingBerita, 'the posts'));
+    const block = StyleSheet.flatten(screen.getByTestId('news-block').props.style) as ViewStyle;
+    expect(block.height).toBeCloseTo(Dimensions.get('window').height * screens);
   });
 
   it('says so when there is no news', async () => {

@@ -32,7 +32,8 @@ function openArticle(post: NewsPostView): void {
 
 const PostRow = observer(function PostRow({ post }: { post: NewsPostView }) {
   return (
-    <TapButton label={post.title} onPress={() => openArticle(post)} style={styles.post}>
+    // Named by its title and excerpt, as shown.
+    <TapButton onPress={() => openArticle(post)} style={styles.post}>
       <NetworkImage uri={post.picture} width={75} height={75} borderRadius={10} background={argb(0xffeeeeee)} fallbackSize={26} />
       <View style={styles.postTexts}>
         <KarlaText weight={700} size={13} color={AppStyles.darkColor} maxLines={2}>
@@ -80,6 +81,7 @@ export const TabBeritaWopa = observer(function TabBeritaWopa({ ctr }: { ctr: Ber
         {tabs.map((tab, i) => (
           <TapButton
             key={`${i}-${tab.categories}`}
+            role="tab"
             label={tab.label}
             state={{ selected: i === index }}
             onPress={() => {
