@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../src/core/di/registry';
 import { openPage } from '../src/core/navigation/pages';
-import { PaketLaundryCtr } from '../src/features/ordering/controllers/PaketLaundryCtr';
+import { PaketLaundryCtr } from '../src/features/catalog/controllers/PaketLaundryCtr';
 import { openShell } from './appScreens';
 import { until, type Harness } from './harness';
 

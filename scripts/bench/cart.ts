@@ -9,8 +9,9 @@ import { Get } from '../../src/core/di/registry';
 import { installPlatform, type HttpTransport, type TransportResponse } from '../../src/platform';
 import { memoryPlatform } from '../../src/platform/memory';
 import { BerandaTabCtrV2 } from '../../src/features/home/controllers/BerandaTabCtrV2';
-import { openCatalogFromTile, registerPaketLaundryCtr } from '../../src/features/ordering/controllers/catalogEntry';
-import type { PaketLaundryCtr } from '../../src/features/ordering/controllers/PaketLaundryCtr';
+import { registerPaketLaundryCtr } from '../../src/features/catalog/controllers/catalogOpening';
+import { openCatalogFromTile } from '../../src/features/home/controllers/catalogEntry';
+import type { PaketLaundryCtr } from '../../src/features/catalog/controllers/PaketLaundryCtr';
 import { fillOnePackage } from './seed';
 import { median, quantile } from './stats';
 

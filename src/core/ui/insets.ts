@@ -6,3 +6,9 @@ export function statusBarHeight(): number {
   if (Platform.OS === 'web') return 0;
   return initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 }
+
+/** Room for the gesture bar under edge-to-edge pages; none in a browser. */
+export function useBottomInset(): number {
+  if (Platform.OS === 'web') return 0;
+  return initialWindowMetrics?.insets.bottom ?? 0;
+}

@@ -1,4 +1,4 @@
-import type { VoucherModelV2 } from '../ordering/models/voucher';
+import type { VoucherModelV2 } from '../vouchers/models/voucher';
 
 declare module '../../core/navigation/pages' {
   interface PageOpeners {

@@ -6,8 +6,8 @@ import { Snackbars } from '../../core/navigation/snackbars';
 import type { PushMessage } from '../../platform/push/types';
 import { BerandaTabCtrV2 } from '../home/controllers/BerandaTabCtrV2';
 import { HomeCtr } from '../home/controllers/HomeCtr';
-import type { CatalogOpening } from '../ordering/controllers/catalogEntry';
-import { PaketLaundryCtr } from '../ordering/controllers/PaketLaundryCtr';
+import type { CatalogOpening } from '../catalog/controllers/catalogOpening';
+import { PaketLaundryCtr } from '../catalog/controllers/PaketLaundryCtr';
 import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { CHAT_NOTIFICATION_PAYLOAD, FirebaseController } from './FirebaseController';
 

@@ -8,12 +8,11 @@ import { Snackbars } from '../../core/navigation/snackbars';
 import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { openPage } from '../../core/navigation/pages';
 import '../orders/pages';
-import '../ordering/pages';
 import { HomeCtr } from '../home/controllers/HomeCtr';
-import { CATEGORY_POSITION, isCatalogKategori } from '../ordering/controllers/cartRules';
+import { CATEGORY_POSITION, isCatalogKategori } from '../catalog/controllers/cartRules';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
-import { shellTargets } from './shellTargets';
+import { shellTargets } from '../../core/shell/shellTargets';
 
 const REGISTRY_PATH = '/api/client/v2/fcm/token';
 
@@ -248,9 +247,7 @@ export class FirebaseController {
   async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
     if (isCatalogKategori(kategori) && Get.isRegistered(HomeCtr)) {
       // The ordering code comes with the shell's (HomeCtr is registered only once it is there).
-      const { openCatalogFromMessage } = await shellTargets();
-      const opening = openCatalogFromMessage(kategori);
-      if (opening) openPage('PaketLaundryView', opening);
+      (await shellTargets()).openCatalogFromMessage(kategori);
     }
     if (notifUuid !== undefined && notifUuid !== null) await this.performReadNotif(notifUuid);
   }

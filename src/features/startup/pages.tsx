@@ -4,7 +4,7 @@ import { providePageModule } from '../../core/navigation/pages';
 import { loadOverlays, type RoutePages } from '../../core/navigation/RootNavigator';
 import '../checkout/pages';
 import '../notifications/pages';
-import '../ordering/pages';
+import '../catalog/pages';
 import '../orders/pages';
 import { SplashScreenPage } from './screens/SplashScreenPage';
 

@@ -13,7 +13,7 @@ import { FirebaseController } from '../../push/FirebaseController';
 import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
 import { AppRoutes } from '../../startup/routes';
 import { LoginBind } from '../LoginBind';
-import { loginStatusSnackbar } from '../validators';
+import { loginStatusSnackbar } from '../../../core/format/validators';
 import { ADMIN_TEXT, LoginCtr, PHONE_PLACEHOLDER, WRONG_OTP, WRONG_OTP_AGAIN } from './LoginCtr';
 
 /** The session as start-up leaves a signed-out app, without running the start-up check again. */

@@ -11,7 +11,7 @@ import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { FloatingSnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateNewPassword } from './formRules';
-import { NewPasswordFormField } from './NewPasswordFormField';
+import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
 
 const DARK = AppStyles.darkColor;
 

@@ -9,7 +9,7 @@ import { LoginCtr, WRONG_OTP, WRONG_OTP_AGAIN } from '../controllers/LoginCtr';
 import { openAdminWhatsApp } from './authFields';
 import { InputNewPasswordDg } from './InputNewPasswordDg';
 import { OtpCodePage } from './OtpCodePage';
-import { useOtpDigits } from './OTPFormField';
+import { useOtpDigits } from '../../../core/ui/OTPFormField';
 import { useOtpCountdown } from './otpCountdown';
 
 export interface InputOTPDgProps {

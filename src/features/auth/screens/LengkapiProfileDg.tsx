@@ -16,7 +16,7 @@ import { SvgAsset } from '../../../core/ui/svg';
 import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { DialCodeChip, FieldError } from './authFields';
-import { CustomCheckbox } from './CustomCheckbox';
+import { CustomCheckbox } from '../../../core/ui/CustomCheckbox';
 import {
   profileOutcome,
   validateFullName,

@@ -15,7 +15,7 @@ import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
 // The route's binding comes with its code.
 import '../LoginBind';
-import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../validators';
+import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../../../core/format/validators';
 import { AuthCardHead, AuthHero, authCardStyles } from './authCard';
 import { FieldError, WhatsAppNumberField } from './authFields';
 import { LupaPassDg } from './LupaPassDg';

@@ -12,7 +12,7 @@ import { ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
 import { failureOnWhiteSnackbar, successOnWhiteSnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
 import { LoginCtr } from '../controllers/LoginCtr';
-import { validateWhatsAppNumberOtp } from '../validators';
+import { validateWhatsAppNumberOtp } from '../../../core/format/validators';
 import { WhatsAppNumberField, openAdminWhatsApp } from './authFields';
 import { InputOTPDg } from './InputOTPDg';
 

@@ -5,7 +5,7 @@ import { BtnFull, TapButton } from '../../../core/ui/buttons';
 import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers';
 import { WarningLine } from '../../../core/ui/lists';
 import { BlurAllPageLoading } from '../../../core/ui/loading';
-import { OtpBoxes, type OtpDigits } from './OTPFormField';
+import { OtpBoxes, type OtpDigits } from '../../../core/ui/OTPFormField';
 
 const DARK = AppStyles.darkColor;
 

@@ -10,7 +10,7 @@ import { LoginCtr, WRONG_OTP, WRONG_OTP_AGAIN } from '../controllers/LoginCtr';
 import { openAdminWhatsApp } from './authFields';
 import { LengkapiProfileDg } from './LengkapiProfileDg';
 import { OtpCodePage } from './OtpCodePage';
-import { useOtpDigits } from './OTPFormField';
+import { useOtpDigits } from '../../../core/ui/OTPFormField';
 import { useOtpCountdown } from './otpCountdown';
 
 /** The registration code: four digits sent by WhatsApp, a 300-second countdown, resend. */

@@ -11,7 +11,7 @@ import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { ShowPageDialog_slide } from '../../../core/ui/pageDialogs';
 import { failureOnWhiteSnackbar, titleOnlySnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
-import { validateWhatsAppNumberOtp } from '../validators';
+import { validateWhatsAppNumberOtp } from '../../../core/format/validators';
 import { AuthCardHead, AuthHero, authCardStyles } from './authCard';
 import { WhatsAppNumberField, openAdminWhatsApp } from './authFields';
 import { OtpDaftarDg } from './OtpDaftarDg';

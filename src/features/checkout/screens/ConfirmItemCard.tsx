@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { AppIcon, AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
-import type { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
-import type { CartModel } from '../../ordering/models/cart';
-import { NetworkImage } from '../../ordering/screens/parts';
+import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { CartModel } from '../../catalog/models/cart';
+import { NetworkImage } from '../../../core/ui/fieldParts';
 
 const UNIT_GREY = argb(0xffbdbdbd);
 const DARK = AppStyles.darkColor;

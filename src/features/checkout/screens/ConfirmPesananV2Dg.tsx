@@ -21,13 +21,13 @@ import {
   failureSnackbar,
   karlaFontStyle,
 } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
-import { KERANJANG_KOSONG, type PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
-import type { CartModel } from '../../ordering/models/cart';
-import { openToppingPage } from '../../ordering/screens/ToppingDg';
+import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
+import { KERANJANG_KOSONG, type PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { CartModel } from '../../catalog/models/cart';
+import { openToppingPage } from '../../catalog/screens/ToppingDg';
 import { ConfirmItemCard } from './ConfirmItemCard';
-import { CheckoutFrame, useEachShowing } from './frame';
-import { showListAddress } from './ListAddress';
+import { CheckoutFrame, useEachShowing } from '../../../core/ui/pageFrame';
+import { showListAddress } from '../../addresses/screens/ListAddress';
 import { openListVoucherFiltered } from './ListVoucherFilteredDg';
 import { showPickupScheduleBottomSheet } from './PickupScheduleBottomSheet';
 

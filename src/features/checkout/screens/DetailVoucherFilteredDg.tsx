@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppStyles, BtnFull, KarlaText, argb } from '../../../core/ui';
-import { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
-import { VoucherDetailBody, VoucherDetailPage } from './voucherParts';
+import { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { VoucherDetailBody, VoucherDetailPage } from '../../vouchers/screens/voucherDetail';
 
 const INERT = argb(0xffbdbdbd);
 const DIVIDER = argb(0xffebebeb);

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppBarDg_prefix_poproute, AppIcon, AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, ShowPageDialog_slide, TapButton, argb, karlaFontStyle } from '../../../core/ui';
-import { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
-import type { VoucherModelV2 } from '../../ordering/models/voucher';
-import { NetworkImage } from '../../ordering/screens/parts';
+import { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { VoucherModelV2 } from '../../vouchers/models/voucher';
+import { NetworkImage } from '../../../core/ui/fieldParts';
 import { DetailVoucherFilteredDg } from './DetailVoucherFilteredDg';
-import { CheckoutFrame, usePullRefresh } from './frame';
+import { CheckoutFrame, usePullRefresh } from '../../../core/ui/pageFrame';
 
 const SHIMMER = [0, 1, 2, 3, 4];
 const BONE = argb(0xffcccccc);

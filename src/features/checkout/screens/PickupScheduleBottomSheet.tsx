@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
-import type { PaketLaundryCtr } from '../../ordering/controllers/PaketLaundryCtr';
-import { showBottomSheet } from '../../ordering/screens/bottomSheet';
-import { DottedLine } from '../../ordering/screens/parts';
-import type { PickupDayIndex } from '../pickupSchedule';
+import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { showBottomSheet } from '../../../core/ui/BottomSheet';
+import { DottedLine } from '../../../core/ui/fieldParts';
+import type { PickupDayIndex } from '../../catalog/controllers/pickupSchedule';
 
 const OFF_TEXT = argb(0xff424242);
 const OFF_BORDER = argb(0xffbdbdbd);

@@ -3,10 +3,10 @@ import { LoggerSetting } from '../../../core/config/LoggerSetting';
 import { Get, type Lifecycle } from '../../../core/di/registry';
 import { request, type ApiFailure } from '../../../core/http/client';
 import { asList, isRecord, type JsonRecord } from '../../../core/http/decode';
-import { KategoriLayananModel, Layanans } from '../../ordering/models/catalog';
-import { VoucherModelV2 } from '../../ordering/models/voucher';
-import { LatestRun, tokenIfSignedIn } from '../../ordering/controllers/requestGuards';
-import { requestAllVouchers } from '../../ordering/controllers/voucherList';
+import { KategoriLayananModel, Layanans } from '../../catalog/models/catalog';
+import { VoucherModelV2 } from '../../vouchers/models/voucher';
+import { LatestRun, tokenIfSignedIn } from '../../../core/http/requestGuards';
+import { requestAllVouchers } from '../../vouchers/controllers/voucherList';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
 
 export const POSTS_PER_PAGE = 10;

@@ -1,7 +1,9 @@
 import { useAppTimers } from '../../../../jest/harness';
 import { installPlatform } from '../../../platform';
 import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory';
-import { BERANDA_TUTORIAL, CoachMarkRun, LAYANAN_TUTORIAL, checkFirstOpen, type Tutorial } from './tutorials';
+import { CoachMarkRun, checkFirstOpen, type Tutorial } from '../../../core/ui/tutorial';
+import { LAYANAN_TUTORIAL } from '../../catalog/controllers/layananTutorial';
+import { BERANDA_TUTORIAL } from './tutorials';
 
 describe('first-open tutorials', () => {
   let services: MemoryPlatform;

@@ -21,18 +21,20 @@ import {
   type SvgAssetPath,
 } from '../../../core/ui';
 import { statusBarHeight } from '../../../core/ui/insets';
-import { openCatalogFromSearchHit, openCatalogFromTile, type CatalogOpening } from '../../ordering/controllers/catalogEntry';
-import type { Layanans } from '../../ordering/models/catalog';
-import { NetworkImage, SearchField } from '../../ordering/screens/parts';
+import type { CatalogOpening } from '../../catalog/controllers/catalogOpening';
+import { openCatalogFromSearchHit, openCatalogFromTile } from '../controllers/catalogEntry';
+import type { Layanans } from '../../catalog/models/catalog';
+import { NetworkImage, SearchField } from '../../../core/ui/fieldParts';
 import '../../checkout/pages';
 import '../../notifications/pages';
-import '../../ordering/pages';
+import '../../catalog/pages';
 import { DompetCtr } from '../../wallet/controllers/DompetCtr';
 import { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 import { HomeCtr, badgeValue } from '../controllers/HomeCtr';
 import { newsBlockHeight } from '../controllers/news';
-import { BERANDA_TUTORIAL, CoachMarkRun, checkFirstOpen } from '../controllers/tutorials';
-import { shellCoachMarks, type CoachTarget } from './CoachMarks';
+import { CoachMarkRun, checkFirstOpen } from '../../../core/ui/tutorial';
+import { BERANDA_TUTORIAL } from '../controllers/tutorials';
+import { shellCoachMarks, type CoachTarget } from '../../../core/ui/CoachMarks';
 import { TabBeritaWopa } from './news/TabBeritaWopa';
 import { PromoCarousel } from './PromoCarousel';
 

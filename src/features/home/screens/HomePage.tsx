@@ -10,7 +10,7 @@ import { HomeCtr, TAB_LABELS, badgeValue } from '../controllers/HomeCtr';
 import { registerShellControllers, tapTab } from '../controllers/tabTaps';
 import { showLoginCard } from './loginCard';
 import { BerandaTab } from './BerandaTab';
-import { ShellCoachMarkSlot } from './CoachMarks';
+import { ShellCoachMarkSlot } from '../../../core/ui/CoachMarks';
 import { ShellPager } from './ShellPager';
 
 const PAGES = [BerandaTab, TransaksiTab, ChatTab, SettingsTab];

@@ -5,11 +5,11 @@ import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
 import { openPage } from '../../../core/navigation/pages';
 import { AppStyles, BtnFull, BtnFull_outline, KarlaText, LoadingDots, ShimmerCus, ShowPageDialog_scale, SvgAsset, TapButton, argb, failureSnackbar } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../ordering/controllers/catalogEntry';
-import type { VoucherModelV2 } from '../../ordering/models/voucher';
+import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
+import type { VoucherModelV2 } from '../../vouchers/models/voucher';
 import '../../checkout/pages';
-import { VoucherValidUntil } from '../../checkout/screens/VoucherValidUntil';
-import { NetworkImage } from '../../ordering/screens/parts';
+import { VoucherValidUntil } from '../../vouchers/screens/VoucherValidUntil';
+import { NetworkImage } from '../../../core/ui/fieldParts';
 import type { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 
 const CAROUSEL_HEIGHT = 166;

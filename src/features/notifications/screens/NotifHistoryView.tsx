@@ -34,7 +34,7 @@ import {
   successSnackbar,
   withAlpha,
 } from '../../../core/ui';
-import { CustomCheckbox } from '../../auth/screens/CustomCheckbox';
+import { CustomCheckbox } from '../../../core/ui/CustomCheckbox';
 import { NotifHistoryCtr } from '../controllers/NotifHistoryCtr';
 import '../pages';
 

@@ -1,14 +1,14 @@
 import { HomePage } from '../../home/screens/HomePage';
 // The route's binding and the push targets come with its code.
 import '../../home/controllers/tabTaps';
-import '../../ordering/controllers/catalogEntry';
+import '../../home/controllers/catalogEntry';
 // The pages the shell opens by name come in the shell's own chunk: one chunk keeps the code
 // they share with the shell out of the chunk every start fetches.
-import '../../checkout/screens/address/EditAddressMap';
-import '../../checkout/screens/address/GoogleMapsScreen';
+import '../../addresses/screens/EditAddressMap';
+import '../../addresses/screens/GoogleMapsScreen';
 import '../../checkout/screens/checkoutPages';
 import '../../notifications/screens/NotifHistoryView';
-import '../../ordering/screens/PaketLaundryView';
+import '../../catalog/screens/PaketLaundryView';
 import '../../orders/screens/openDetailTransaksi';
 
 export const ShellRoute = HomePage;

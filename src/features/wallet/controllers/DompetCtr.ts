@@ -3,7 +3,7 @@ import { LoggerSetting } from '../../../core/config/LoggerSetting';
 import { request } from '../../../core/http/client';
 import { asList, asRecord, asRecordList, type JsonRecord } from '../../../core/http/decode';
 import { parseLenient } from '../../../core/format/dates';
-import { ListVAModel } from '../../payment/models/paymentMethods';
+import { ListVAModel } from '../models/paymentMethods';
 
 /** Sort key of a wallet history entry: its "date" and "time" read together as dd/MM/yyyy HH:mm. */
 function historyMoment(entry: JsonRecord): number {

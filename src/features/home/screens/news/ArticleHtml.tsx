@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppStyles, argb, karlaFontStyle } from '../../../../core/ui';
-import { NetworkImage } from '../../../ordering/screens/parts';
-import type { Span } from './articleHtml';
+import { NetworkImage } from '../../../../core/ui/fieldParts';
+import type { Span } from '../../../../core/html/articleHtml';
 import { jakartaFontStyle } from './newsFonts';
-import { useArticleBlocks } from './useArticleBlocks';
+import { useArticleBlocks } from '../../../../core/html/useArticleBlocks';
 
 const TEXT = argb(0xff2d2d2d);
 const HEADING = argb(0xff3e3939);

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppBarDg_prefix_poproute, AppStyles, KarlaText, argb, karlaFontStyle } from '../../../core/ui';
+import type { Span } from '../../../core/html/articleHtml';
+import { useArticleBlocks } from '../../../core/html/useArticleBlocks';
+import type { VoucherModelV2 } from '../models/voucher';
+import { NetworkImage } from '../../../core/ui/fieldParts';
+import { CheckoutFrame } from '../../../core/ui/pageFrame';
+
+const HTML_TEXT = argb(0xff424242);
+const DARK = AppStyles.darkColor;
+const BAR = argb(0xffebebeb);
+
+/** Links keep their look and open nothing: a voucher's text is read, not followed. */
+function spanStyle(span: Span): TextStyle {
+  return {
+    ...(span.bold ? karlaFontStyle(700) : null),
+    ...(span.italic ? { fontStyle: 'italic' } : null),
+    ...(span.underline ? { textDecorationLine: 'underline' } : null),
+    ...(span.link ? { color: AppStyles.tealColor, textDecorationLine: 'underline' } : null),
+  };
+}
+
+function Spans({ spans }: { spans: Span[] }) {
+  return (
+    <>
+      {spans.map((span, i) => (
+        <Text key={i} style={spanStyle(span)}>
+          {span.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const BASE: TextStyle = { ...karlaFontStyle(500), fontSize: 12, color: HTML_TEXT, lineHeight: 12 * 1.4 };
+
+/**
+ * A voucher's "deskripsi", which the backend sends as HTML: sanitized by the same allow-list as
+ * the news articles, then drawn as native text in Karla. Nothing of it runs or loads as a page.
+ */
+export function VoucherHtml({ html }: { html: string }) {
+  const blocks = useArticleBlocks(html);
+  return (
+    <View style={styles.html}>
+      {blocks.map((block, i) => {
+        switch (block.kind) {
+          case 'paragraph':
+          case 'heading':
+            return (
+              <Text key={i} style={BASE} accessibilityRole={block.kind === 'heading' ? 'header' : undefined}>
+                <Spans spans={block.spans} />
+              </Text>
+            );
+          case 'quote':
+            return (
+              <Text key={i} style={[BASE, styles.quote]}>
+                <Spans spans={block.spans} />
+              </Text>
+            );
+          case 'list':
+            return (
+              <View key={i}>
+                {block.items.map((item, n) => (
+                  <View key={n} style={styles.item}>
+                    <Text style={[BASE, styles.marker]}>{block.ordered ? `${n + 1}.` : '•'}</Text>
+                    <Text style={[BASE, styles.flex]}>
+                      <Spans spans={item} />
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            );
+          case 'image':
+            return <NetworkImage key={i} uri={block.src} width="100%" height={160} fit="contain" hideWhenFailed />;
+        }
+      })}
+    </View>
+  );
+}
+
+const pointText = (texts: Readonly<Record<string, string>>, key: string) => texts[key] || '-';
+const bulletText = (texts: Readonly<Record<string, string>>, key: string) => texts[key] ?? '';
+
+const POINTS: readonly { number: string; key: string; bullets: readonly string[] }[] = [
+  { number: '1. ', key: 'p1', bullets: ['p1a', 'p1b'] },
+  { number: '2. ', key: 'p2', bullets: ['p2a', 'p2b'] },
+  { number: '3. ', key: 'p3', bullets: ['p3a'] },
+  { number: '4. ', key: 'p4', bullets: ['p4a', 'p4b'] },
+  { number: '5. ', key: 'p5', bullets: ['p5a', 'p5b'] },
+];
+
+function StaticPointTextPoint({ number, text }: { number: string; text: string }) {
+  return (
+    <View style={styles.point}>
+      <KarlaText weight={500} size={12} color={DARK}>
+        {number}
+      </KarlaText>
+      <KarlaText weight={500} size={12} color={DARK} maxLines={20} textAlign="justify" style={styles.flex}>
+        {text}
+      </KarlaText>
+    </View>
+  );
+}
+
+function StaticPointTextSubPoint({ text }: { text: string }) {
+  return (
+    <View style={styles.subPoint}>
+      <View style={styles.dot} />
+      <KarlaText weight={500} size={12} color={DARK} maxLines={20} textAlign="justify" style={styles.flex}>
+        {text}
+      </KarlaText>
+    </View>
+  );
+}
+
+/** The fixed terms both voucher details show under the description. */
+export function VoucherTerms({ texts }: { texts: Readonly<Record<string, string>> }) {
+  return (
+    <View style={styles.terms}>
+      <KarlaText weight={500} size={12} color={DARK} maxLines={20}>
+        {pointText(texts, '1')}
+      </KarlaText>
+      <View style={styles.gap} />
+      {POINTS.map((p) => (
+        <View key={p.key}>
+          <StaticPointTextPoint number={p.number} text={pointText(texts, p.key)} />
+          {p.bullets.map((b) => (
+            <StaticPointTextSubPoint key={b} text={bulletText(texts, b)} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The page of both voucher details: the title, the grey bar under it, the scrolling body, then `footer`. */
+export function VoucherDetailPage({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  return (
+    <CheckoutFrame>
+      <AppBarDg_prefix_poproute title="Detail Voucher" arrowBackSize={20} />
+      <View style={styles.bar} />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {footer}
+    </CheckoutFrame>
+  );
+}
+
+/**
+ * The body of both voucher details: the name, what the page adds under it (`note`), the
+ * description and the fixed terms.
+ */
+export function VoucherDetailBody({ voucher, terms, note }: { voucher: VoucherModelV2; terms: Readonly<Record<string, string>>; note?: ReactNode }) {
+  return (
+    <>
+      <KarlaText weight={700} size={14} color={DARK} maxLines={2} textAlign="justify" style={styles.name}>
+        {voucher.nama}
+      </KarlaText>
+      {note}
+      <VoucherHtml html={voucher.deskripsi} />
+      <VoucherTerms texts={terms} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bar: { height: 6, backgroundColor: BAR },
+  content: { paddingVertical: 20 },
+  name: { marginHorizontal: 25, marginBottom: 10 },
+  html: { marginLeft: 18, marginRight: 25, gap: 8 },
+  quote: { fontStyle: 'italic', borderLeftWidth: 3, borderLeftColor: AppStyles.tealColor, paddingLeft: 8 },
+  item: { flexDirection: 'row' },
+  marker: { minWidth: 16 },
+  terms: { marginTop: 20, marginHorizontal: 25 },
+  gap: { height: 5 },
+  point: { flexDirection: 'row', marginTop: 4, gap: 10 },
+  subPoint: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20, gap: 10 },
+  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: DARK, marginTop: 7 },
+});
