@@ -1,9 +1,15 @@
-import '../../features/notifications/pages';
-import '../../features/orders/pages';
 import { setLogSink } from '../config/LoggerSetting';
 import { configureBuildSettings, defaultBuildSettings } from '../config/buildSettings';
 import { PAGE_FAILED_TEXT, PAGE_FAILED_TITLE, openPage, providePage, providePageModule } from './pages';
 import { Snackbars } from './snackbars';
+
+// Pages of the test's own, so the registry is tried without any feature.
+declare module './pages' {
+  interface PageOpeners {
+    StubDetail: (uuid: string) => void;
+    StubList: () => void;
+  }
+}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -22,15 +28,15 @@ describe('pages whose module is fetched when first opened', () => {
     // As a chunk does: the module runs, and provides its page, once it has arrived.
     const load = jest.fn(async () => {
       await flush();
-      providePage('DetailTransaksi', (uuid: string) => void opened.push(uuid));
+      providePage('StubDetail', (uuid: string) => void opened.push(uuid));
     });
-    providePageModule(['DetailTransaksi'], load);
-    expect(openPage('DetailTransaksi', 'trx-1')).toBe(true);
-    expect(openPage('DetailTransaksi', 'trx-1')).toBe(true);
+    providePageModule(['StubDetail'], load);
+    expect(openPage('StubDetail', 'trx-1')).toBe(true);
+    expect(openPage('StubDetail', 'trx-1')).toBe(true);
     expect(opened).toEqual([]);
     await flush();
     expect(opened).toEqual(['trx-1']);
-    expect(openPage('DetailTransaksi', 'trx-2')).toBe(true);
+    expect(openPage('StubDetail', 'trx-2')).toBe(true);
     expect(opened).toEqual(['trx-1', 'trx-2']);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -40,17 +46,17 @@ describe('pages whose module is fetched when first opened', () => {
       'a module that cannot be fetched: the app says so, and the next tap tries again',
       () => Promise.reject(new Error('offline')),
       [{ title: PAGE_FAILED_TITLE, subtitle: PAGE_FAILED_TEXT }],
-      'ERRTRY page NotifHistoryView',
+      'ERRTRY page StubList',
     ],
-    ['a module that provides another page: a log line only', async () => undefined, [], 'No page provides NotifHistoryView'],
+    ['a module that provides another page: a log line only', async () => undefined, [], 'No page provides StubList'],
   ])('%s', async (_name, load, snackbars, logged) => {
     const fetch = jest.fn(load);
-    providePageModule(['NotifHistoryView'], fetch);
-    expect(openPage('NotifHistoryView')).toBe(true);
+    providePageModule(['StubList'], fetch);
+    expect(openPage('StubList')).toBe(true);
     await flush();
     expect(Snackbars.items.map(({ title, subtitle }) => ({ title, subtitle }))).toEqual(snackbars);
     expect(logs.join('\n')).toContain(logged);
-    openPage('NotifHistoryView');
+    openPage('StubList');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,9 @@ import { Snackbars } from './snackbars';
 
 /**
  * Pages that controllers open without importing screens (which would pull the UI into logic).
- * Each feature adds its pages to this interface and provides the opener from its screens.
+ * Each feature adds its pages to this interface in its own pages.ts (the compiler sees every
+ * such declaration without an import, so no feature imports another for a page's name) and
+ * provides the opener from its screens.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PageOpeners {}

@@ -9,7 +9,7 @@ import { AppStyles, appBarGlobal } from './';
  * The checkout pages' frame: a white page with top corners rounded by 30 on dark teal. The
  * overlay covers the whole screen, so it can stand where a window measurement says.
  */
-export function CheckoutFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
+export function PageFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
   return (
     <View style={styles.page}>
       {appBarGlobal({ bgColor: AppStyles.darkTealColor, isWhite: true })}

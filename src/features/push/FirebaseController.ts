@@ -7,7 +7,6 @@ import { Get } from '../../core/di/registry';
 import { Snackbars } from '../../core/navigation/snackbars';
 import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
 import { openPage } from '../../core/navigation/pages';
-import '../orders/pages';
 import { HomeCtr } from '../home/controllers/HomeCtr';
 import { CATEGORY_POSITION, isCatalogKategori } from '../catalog/controllers/cartRules';
 import { platform } from '../../platform';

@@ -2,10 +2,6 @@ import { lazyPage } from '../../core/navigation/lazyPage';
 import { Nav } from '../../core/navigation/navigator';
 import { providePageModule } from '../../core/navigation/pages';
 import { loadOverlays, type RoutePages } from '../../core/navigation/RootNavigator';
-import '../checkout/pages';
-import '../notifications/pages';
-import '../catalog/pages';
-import '../orders/pages';
 import { SplashScreenPage } from './screens/SplashScreenPage';
 
 // Only the splash comes in the first chunk: the other pages' code comes in chunks of its own,

@@ -9,7 +9,6 @@ import { AppStyles, BtnFull, BtnFull_outline, DialogConfirm_2Btn, ShowPageDialog
 import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import { MyAddressModel } from '../models/address';
-import '../../checkout/pages';
 import { AddressFields } from './AddressFields';
 import { AddressFormState } from './AddressFormState';
 import { AddressPage, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';

@@ -27,10 +27,9 @@ import {
 } from '../../../core/ui';
 import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
-import { DottedLine } from '../../../core/ui/fieldParts';
+import { DottedLine } from '../../../core/ui/DottedLine';
 import type { MyAddressModel } from '../models/address';
-import '../../checkout/pages';
-import { CheckoutFrame } from '../../../core/ui/pageFrame';
+import { PageFrame } from '../../../core/ui/pageFrame';
 
 const LABEL_ICONS: Record<string, SvgAssetPath> = {
   Rumah: 'assets/svgs-v2/address_rumah.svg',
@@ -241,7 +240,7 @@ export const ListAddress = observer(function ListAddress({ ctr }: { ctr: PaketLa
   ) : null;
 
   return (
-    <CheckoutFrame overlay={menuOverlay}>
+    <PageFrame overlay={menuOverlay}>
       <View style={styles.titleRow}>
         <View style={styles.flex}>
           <AppBarDg_prefix_poproute title="Daftar Alamat" arrowBackSize={20} />
@@ -271,7 +270,7 @@ export const ListAddress = observer(function ListAddress({ ctr }: { ctr: PaketLa
         />
       </View>
       {ctr.isLoadingEditAddress ? <BlurAllPageLoading /> : null}
-    </CheckoutFrame>
+    </PageFrame>
   );
 });
 

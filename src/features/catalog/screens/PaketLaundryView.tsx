@@ -27,10 +27,8 @@ import { CoachMarkRun, checkFirstOpen } from '../../../core/ui/tutorial';
 import { LAYANAN_TUTORIAL } from '../controllers/layananTutorial';
 import type { CatalogOpening } from '../controllers/catalogOpening';
 import { GANTI_PAKET_DIALOG, KERANJANG_KOSONG, PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
-import '../../checkout/pages';
-import '../pages';
 import { useBottomInset } from '../../../core/ui/insets';
-import { SearchField } from '../../../core/ui/fieldParts';
+import { SearchField } from '../../../core/ui/formControls';
 import { openServiceSheet } from './serviceSheets';
 import { TabMasterContent, TabMasterContentKarsobed } from './TabMasterContent';
 

@@ -6,7 +6,7 @@ import { AppStyles, KarlaText, TapButton, TidakAdaDataList, argb } from '../../.
 import type { Layanans } from '../models/catalog';
 import { unitPrice } from '../controllers/cartRules';
 import type { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
-import { NetworkImage } from '../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openInfoSheet, openServiceSheet } from './serviceSheets';
 
 /** Every row has this height, so the list can place rows without measuring them. */

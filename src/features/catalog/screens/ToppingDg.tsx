@@ -16,8 +16,8 @@ import {
 } from '../../../core/ui';
 import { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
 import { useBottomInset } from '../../../core/ui/insets';
-import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './entryParts';
-import { Stepper } from '../../../core/ui/fieldParts';
+import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './cartEntryRows';
+import { Stepper } from '../../../core/ui/formControls';
 
 const DARK = AppStyles.darkColor;
 const CHOSEN = AppStyles.darkTealColor;

@@ -5,8 +5,9 @@ import { AppStyles, BtnFilled, BtnFull, IconTapButton, KarlaText, argb } from '.
 import { Layanans } from '../models/catalog';
 import type { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
 import { showBottomSheet } from '../../../core/ui/BottomSheet';
-import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './entryParts';
-import { DottedLine, NetworkImage } from '../../../core/ui/fieldParts';
+import { NoteSection, OrderQuantityRow, SubTotalRow, useNoteDraft } from './cartEntryRows';
+import { DottedLine } from '../../../core/ui/DottedLine';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openToppingPage } from './ToppingDg';
 
 const DARK = AppStyles.darkColor;

@@ -4,7 +4,7 @@ import { DataProvider } from '../../../core/format/DataProvider';
 import { AppIcon, AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import type { CartModel } from '../../catalog/models/cart';
-import { NetworkImage } from '../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 
 const UNIT_GREY = argb(0xffbdbdbd);
 const DARK = AppStyles.darkColor;

@@ -26,7 +26,7 @@ import { KERANJANG_KOSONG, type PaketLaundryCtr } from '../../catalog/controller
 import type { CartModel } from '../../catalog/models/cart';
 import { openToppingPage } from '../../catalog/screens/ToppingDg';
 import { ConfirmItemCard } from './ConfirmItemCard';
-import { CheckoutFrame, useEachShowing } from '../../../core/ui/pageFrame';
+import { PageFrame, useEachShowing } from '../../../core/ui/pageFrame';
 import { showListAddress } from '../../addresses/screens/ListAddress';
 import { openListVoucherFiltered } from './ListVoucherFilteredDg';
 import { showPickupScheduleBottomSheet } from './PickupScheduleBottomSheet';
@@ -192,7 +192,7 @@ export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, cl
   };
 
   return (
-    <CheckoutFrame>
+    <PageFrame>
       <AppBarDg_prefix_poproute title="Lokasi Penjemputan" arrowBackSize={20} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressCard ctr={ctr} />
@@ -243,7 +243,7 @@ export const ConfirmPesananV2Dg = observer(function ConfirmPesananV2Dg({ ctr, cl
         <View style={styles.endSpace} />
       </ScrollView>
       {posting ? <BlurAllPageLoading withMsg msg="Membuat Pesanan" /> : null}
-    </CheckoutFrame>
+    </PageFrame>
   );
 });
 

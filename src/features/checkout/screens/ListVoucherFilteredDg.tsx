@@ -6,9 +6,9 @@ import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppBarDg_prefix_poproute, AppIcon, AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, ShowPageDialog_slide, TapButton, argb, karlaFontStyle } from '../../../core/ui';
 import { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import type { VoucherModelV2 } from '../../vouchers/models/voucher';
-import { NetworkImage } from '../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { DetailVoucherFilteredDg } from './DetailVoucherFilteredDg';
-import { CheckoutFrame, usePullRefresh } from '../../../core/ui/pageFrame';
+import { PageFrame, usePullRefresh } from '../../../core/ui/pageFrame';
 
 const SHIMMER = [0, 1, 2, 3, 4];
 const BONE = argb(0xffcccccc);
@@ -79,7 +79,7 @@ export const ListVoucherFilteredDg = observer(function ListVoucherFilteredDg() {
   };
   const vouchers = ctr.vouchersFiltered.slice(0, ctr.voucherFilteredCount);
   return (
-    <CheckoutFrame>
+    <PageFrame>
       <AppBarDg_prefix_poproute title="Pilih Voucher" arrowBackSize={20} />
       <View style={styles.divider} />
       <ScrollView
@@ -90,7 +90,7 @@ export const ListVoucherFilteredDg = observer(function ListVoucherFilteredDg() {
           ? SHIMMER.map((i) => <ShimmerCus key={i} width="auto" height={124} style={styles.bone} />)
           : vouchers.map((v) => <VoucherCard key={v.uuid} ctr={ctr} voucher={v} onOpen={() => openDetail(v.uuid)} />)}
       </ScrollView>
-    </CheckoutFrame>
+    </PageFrame>
   );
 });
 

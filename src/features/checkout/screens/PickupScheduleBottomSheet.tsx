@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import { showBottomSheet } from '../../../core/ui/BottomSheet';
-import { DottedLine } from '../../../core/ui/fieldParts';
+import { DottedLine } from '../../../core/ui/DottedLine';
 import type { PickupDayIndex } from '../../catalog/controllers/pickupSchedule';
 
 const OFF_TEXT = argb(0xff424242);

@@ -6,7 +6,6 @@ import { provideShellTargets } from '../../../core/shell/shellTargets';
 import { CATEGORY_POSITION, isCatalogKategori, paketTabForHit, type CatalogKategori } from '../../catalog/controllers/cartRules';
 import { CATALOG_TITLES, registerPaketLaundryCtr, type CatalogOpening } from '../../catalog/controllers/catalogOpening';
 import type { Layanans } from '../../catalog/models/catalog';
-import '../../catalog/pages';
 import { BerandaTabCtrV2 } from './BerandaTabCtrV2';
 import { HomeCtr } from './HomeCtr';
 

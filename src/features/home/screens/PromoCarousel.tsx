@@ -7,9 +7,8 @@ import { openPage } from '../../../core/navigation/pages';
 import { AppStyles, BtnFull, BtnFull_outline, KarlaText, LoadingDots, ShimmerCus, ShowPageDialog_scale, SvgAsset, TapButton, argb, failureSnackbar } from '../../../core/ui';
 import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
 import type { VoucherModelV2 } from '../../vouchers/models/voucher';
-import '../../checkout/pages';
 import { VoucherValidUntil } from '../../vouchers/screens/VoucherValidUntil';
-import { NetworkImage } from '../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 import type { BerandaTabCtrV2 } from '../controllers/BerandaTabCtrV2';
 
 const CAROUSEL_HEIGHT = 166;

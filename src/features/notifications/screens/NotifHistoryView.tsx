@@ -36,7 +36,6 @@ import {
 } from '../../../core/ui';
 import { CustomCheckbox } from '../../../core/ui/CustomCheckbox';
 import { NotifHistoryCtr } from '../controllers/NotifHistoryCtr';
-import '../pages';
 
 const UNREAD_TITLE = AppStyles.cyanColor;
 const UNREAD_TEXT = AppStyles.darkColor;

@@ -1,6 +1,5 @@
 import { Nav } from '../../../core/navigation/navigator';
 import { providePage } from '../../../core/navigation/pages';
-import '../pages';
 import { DetailTransaksi } from './DetailTransaksi';
 
 export function pushDetailTransaksi(uuid: string): Promise<unknown> {

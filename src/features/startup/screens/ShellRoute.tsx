@@ -4,9 +4,9 @@ import '../../home/controllers/tabTaps';
 import '../../home/controllers/catalogEntry';
 // The pages the shell opens by name come in the shell's own chunk: one chunk keeps the code
 // they share with the shell out of the chunk every start fetches.
-import '../../addresses/screens/EditAddressMap';
-import '../../addresses/screens/GoogleMapsScreen';
+import '../../addresses/screens/addressPages';
 import '../../checkout/screens/checkoutPages';
+import '../../vouchers/screens/voucherPages';
 import '../../notifications/screens/NotifHistoryView';
 import '../../catalog/screens/PaketLaundryView';
 import '../../orders/screens/openDetailTransaksi';

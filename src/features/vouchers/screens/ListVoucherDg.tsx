@@ -4,9 +4,9 @@ import { AppBarDg_prefix_poproute, AppStyles, BtnOutlined, KarlaText, ShimmerCus
 import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import type { VoucherModelV2 } from '../models/voucher';
-import { NetworkImage } from '../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openDetailVoucher } from './DetailVoucherDg';
-import { CheckoutFrame, usePullRefresh } from '../../../core/ui/pageFrame';
+import { PageFrame, usePullRefresh } from '../../../core/ui/pageFrame';
 import { VoucherValidUntil } from './VoucherValidUntil';
 
 const SHIMMER = [0, 1, 2, 3, 4];
@@ -44,7 +44,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: Paket
 export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: PaketLaundryCtr }) {
   const refreshControl = usePullRefresh(() => ctr.fetchVoucher());
   return (
-    <CheckoutFrame>
+    <PageFrame>
       <AppBarDg_prefix_poproute title="Semua Voucher" arrowBackSize={20} />
       <View style={styles.bar} />
       <ScrollView
@@ -56,7 +56,7 @@ export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: Pak
           ? SHIMMER.map((i) => <ShimmerCus key={i} width="auto" height={166} style={styles.bone} />)
           : ctr.allVouchers.slice(0, ctr.allVoucherCount).map((v) => <VoucherCard key={v.uuid} ctr={ctr} voucher={v} />)}
       </ScrollView>
-    </CheckoutFrame>
+    </PageFrame>
   );
 });
 

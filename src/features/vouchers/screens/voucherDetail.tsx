@@ -4,8 +4,8 @@ import { AppBarDg_prefix_poproute, AppStyles, KarlaText, argb, karlaFontStyle } 
 import type { Span } from '../../../core/html/articleHtml';
 import { useArticleBlocks } from '../../../core/html/useArticleBlocks';
 import type { VoucherModelV2 } from '../models/voucher';
-import { NetworkImage } from '../../../core/ui/fieldParts';
-import { CheckoutFrame } from '../../../core/ui/pageFrame';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
+import { PageFrame } from '../../../core/ui/pageFrame';
 
 const HTML_TEXT = argb(0xff424242);
 const DARK = AppStyles.darkColor;
@@ -137,12 +137,12 @@ export function VoucherTerms({ texts }: { texts: Readonly<Record<string, string>
 /** The page of both voucher details: the title, the grey bar under it, the scrolling body, then `footer`. */
 export function VoucherDetailPage({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   return (
-    <CheckoutFrame>
+    <PageFrame>
       <AppBarDg_prefix_poproute title="Detail Voucher" arrowBackSize={20} />
       <View style={styles.bar} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       {footer}
-    </CheckoutFrame>
+    </PageFrame>
   );
 }
 

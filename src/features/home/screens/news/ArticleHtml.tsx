@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppStyles, argb, karlaFontStyle } from '../../../../core/ui';
-import { NetworkImage } from '../../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../../core/ui/NetworkImage';
 import type { Span } from '../../../../core/html/articleHtml';
 import { jakartaFontStyle } from './newsFonts';
 import { useArticleBlocks } from '../../../../core/html/useArticleBlocks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, KarlaText, ShowPageDialog_slide, appBarGlobal, argb } from '../../../../core/ui';
-import { NetworkImage } from '../../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../../core/ui/NetworkImage';
 import type { NewsPostView } from '../../controllers/news';
 import { ArticleHtml } from './ArticleHtml';
 import { loadJakartaFonts } from './newsFonts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppStyles, KarlaText, ShimmerCus, TapButton, argb } from '../../../../core/ui';
-import { NetworkImage } from '../../../../core/ui/fieldParts';
+import { NetworkImage } from '../../../../core/ui/NetworkImage';
 import type { BerandaTabCtrV2 } from '../../controllers/BerandaTabCtrV2';
 import { NO_NEWS_TEXT, newsPostView, newsTabs, type NewsPostView } from '../../controllers/news';
 import { openDetailBerita } from './DetailBerita';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataProvider } from '../../../core/format/DataProvider';
 import { AppStyles, KarlaText } from '../../../core/ui';
 import type { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
-import { NoteField, Stepper } from '../../../core/ui/fieldParts';
+import { NoteField, Stepper } from '../../../core/ui/formControls';
 
 // The pieces of one cart entry that the topping page and the quantity sheets edit alike;
 // each place keeps its own spacing through `style`.
