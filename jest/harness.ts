@@ -13,6 +13,7 @@ import { QUIET_TURNS, answersOnTheirWay, counted, currentTest, fakeTimersOn, tur
 import '../src/features/auth/LoginBind';
 import '../src/features/home/controllers/tabTaps';
 import '../src/features/home/controllers/catalogEntry';
+import '../src/features/push/sessionPush';
 
 export interface Harness {
   double: RunningDouble;

@@ -5,11 +5,27 @@ import { request } from '../http/client';
 import { Nav } from '../navigation/navigator';
 import { delay } from '../time';
 import { platform } from '../../platform';
-import { FirebaseController } from '../../features/push/FirebaseController';
 
 export const LOGIN_DELAY_MS = 3000;
 /** When, within that pause, the login page's code is fetched. */
 const LOGIN_CODE_AFTER_MS = 1000;
+
+/**
+ * What the session needs of push registration. The push code provides it at start-up, so the
+ * session does not depend on it; until then both steps do nothing.
+ */
+export interface PushRegistration {
+  /** A new registration for this device (after the old token was deleted). */
+  register(): Promise<void>;
+  /** Ties the registration to the signed-in customer and subscribes to their topic. */
+  linkToCustomer(): Promise<void>;
+}
+
+let pushRegistration: PushRegistration = { register: async () => undefined, linkToCustomer: async () => undefined };
+
+export function providePushRegistration(registration: PushRegistration): void {
+  pushRegistration = registration;
+}
 
 /** The customer's session: the signed-in flag and the stored bearer token. Never discarded. */
 export class AuthService implements Lifecycle {
@@ -82,10 +98,7 @@ export class AuthService implements Lifecycle {
     } catch (error) {
       this.logger.logError(`ERRTRY store session: ${errorText(error)}`);
     }
-    const fcm = () => new FirebaseController();
-    await fcm().performUpdateFCMToken();
-    await fcm().performGetCustStatus();
-    await fcm().subscribeToTopicAfterLogin();
+    await pushRegistration.linkToCustomer();
   }
 
   /** Always ends on the login route, whatever fails on the way. */
@@ -104,7 +117,7 @@ export class AuthService implements Lifecycle {
     } catch (error) {
       this.logger.logError(`ERRTRY clear session: ${errorText(error)}`);
     }
-    await new FirebaseController().initFCM();
+    await pushRegistration.register();
     void this._loginPage();
   }
 

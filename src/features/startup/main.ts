@@ -7,6 +7,7 @@ import { AuthService } from '../../core/session/AuthService';
 import { installPlatform, type Platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 import { FirebaseController } from '../push/FirebaseController';
+import '../push/sessionPush';
 import { AppRoutes } from './routes';
 
 export interface StartOptions {
