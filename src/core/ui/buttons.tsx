@@ -105,13 +105,16 @@ function tappable(label: string, { onPress, disabled, busy, accessibilityLabel }
 
 const boxWidth = (width: DimensionValue, tap: Tappable): DimensionValue => (tap.onPress ? '100%' : width);
 
-export interface BtnFullProps extends Tappable {
+export interface BtnFullOutlineProps extends Tappable {
   label: string;
   width: DimensionValue;
   borderRadius?: number;
   color?: string;
   fontSize?: number;
   height?: number;
+}
+
+export interface BtnFullProps extends BtnFullOutlineProps {
   icon?: IconName;
   /** The icon always stands before the label; kept for callers that say so. */
   isPrefix?: boolean;
@@ -149,14 +152,6 @@ export function BtnFull({
   return tappable(label, tap, body, width);
 }
 
-export interface BtnFullOutlineProps extends Tappable {
-  label: string;
-  width: DimensionValue;
-  borderRadius?: number;
-  color?: string;
-  fontSize?: number;
-  height?: number;
-}
 
 /** The outlined variant: a 1 px border and the label in the same colour. */
 export function BtnFull_outline({

@@ -83,14 +83,21 @@ export function DialogConfirm_2Btn({ width, title, message, loading, buttons, ic
         <KarlaText weight={700} size={16} color={DARK} textAlign="center" accessibilityRole="header">
           {title}
         </KarlaText>
-        <KarlaText size={12} color={DARK} textAlign="center" maxLines={2}>
-          {message}
-        </KarlaText>
+        <DialogMessage text={message} />
       </View>
       <View style={[styles.bottom, { flex: 1 }]}>
         <View style={styles.buttons}>{buttons}</View>
       </View>
     </DialogCard>
+  );
+}
+
+/** A confirmation's message under its title: two centred lines at most. */
+function DialogMessage({ text }: { text: string }) {
+  return (
+    <KarlaText size={12} color={DARK} textAlign="center" maxLines={2}>
+      {text}
+    </KarlaText>
   );
 }
 
@@ -131,9 +138,7 @@ export function DialogConfirmBtnNoIcon({ width, title, message, buttons }: Dialo
         <KarlaText weight={700} size={16} color={DARK} textAlign="center" maxLines={8} accessibilityRole="header" style={styles.titleInset}>
           {title}
         </KarlaText>
-        <KarlaText size={12} color={DARK} textAlign="center" maxLines={2}>
-          {message}
-        </KarlaText>
+        <DialogMessage text={message} />
       </View>
       <View style={styles.buttons}>{buttons}</View>
     </DialogCard>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, TapButton, appBarGlobal } from '../../../core/ui';
+import { AppStyles, KarlaText, ShimmerCus, ShowPageDialog_scale, TapButton} from '../../../core/ui';
+import { TabPage } from '../../../core/ui/TabPage';
 import { MyOrderTabCtr } from '../controllers/MyOrderTabCtr';
 import { DetailTransaksi } from './DetailTransaksi';
 
@@ -24,39 +25,30 @@ export const TransaksiTab = observer(function TransaksiTab() {
   };
 
   return (
-    <View style={styles.page}>
-      {appBarGlobal()}
-      <View style={styles.body}>
-        <KarlaText weight={700} size={20} color={AppStyles.darkColor} accessibilityRole="header" style={styles.title}>
-          Transaksi
-        </KarlaText>
-        {ctr.isLoadingTrxProcess ? (
-          PLACEHOLDER_ROWS.map((i) => <ShimmerCus key={i} width="100%" height={56} style={styles.shimmer} />)
-        ) : (
-          <FlatList
-            data={ctr.trxProcess.slice(0, ctr.trxProcessCount)}
-            keyExtractor={(item, i) => text(item.uuid) || String(i)}
-            renderItem={({ item }) => (
-              <TapButton label={[text(item.trx_code), text(item.outlet)].filter(Boolean).join(', ')} onPress={() => open(text(item.uuid))} style={styles.row}>
-                <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
-                  {text(item.trx_code)}
-                </KarlaText>
-                <KarlaText size={12} color={AppStyles.greyColor}>
-                  {text(item.outlet)}
-                </KarlaText>
-              </TapButton>
-            )}
-          />
+    <TabPage title="Transaksi">
+    {ctr.isLoadingTrxProcess ? (
+      PLACEHOLDER_ROWS.map((i) => <ShimmerCus key={i} width="100%" height={56} style={styles.shimmer} />)
+    ) : (
+      <FlatList
+        data={ctr.trxProcess.slice(0, ctr.trxProcessCount)}
+        keyExtractor={(item, i) => text(item.uuid) || String(i)}
+        renderItem={({ item }) => (
+          <TapButton label={[text(item.trx_code), text(item.outlet)].filter(Boolean).join(', ')} onPress={() => open(text(item.uuid))} style={styles.row}>
+            <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
+              {text(item.trx_code)}
+            </KarlaText>
+            <KarlaText size={12} color={AppStyles.greyColor}>
+              {text(item.outlet)}
+            </KarlaText>
+          </TapButton>
         )}
-      </View>
-    </View>
+      />
+    )}
+    </TabPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, padding: 16 },
-  title: { marginBottom: 12 },
   shimmer: { borderRadius: 10, marginBottom: 10 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppStyles.lightGreyColor, gap: 2 },
 });

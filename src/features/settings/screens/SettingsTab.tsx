@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { AuthService } from '../../../core/session/AuthService';
-import { AppStyles, KarlaText, ShimmerCus, appBarGlobal } from '../../../core/ui';
+import { AppStyles, KarlaText, ShimmerCus} from '../../../core/ui';
+import { TabPage } from '../../../core/ui/TabPage';
 import { SettingTabCtr } from '../controllers/SettingTabCtr';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -13,31 +14,22 @@ export const SettingsTab = observer(function SettingsTab() {
   const [settings] = useState(() => Get.put(SettingTabCtr, () => new SettingTabCtr()));
   const signedIn = Get.find(AuthService).isLoggedIn;
   return (
-    <View style={styles.page}>
-      {appBarGlobal()}
-      <View style={styles.body}>
-        <KarlaText weight={700} size={20} color={AppStyles.darkColor} accessibilityRole="header" style={styles.title}>
-          Profil
-        </KarlaText>
-        {!signedIn ? (
-          <KarlaText size={14} color={AppStyles.darkColor} maxLines={2}>
-            Masuk untuk melihat profil Anda.
-          </KarlaText>
-        ) : settings.isLoadingProfile ? (
-          <ShimmerCus width={180} height={18} style={styles.shimmer} />
-        ) : (
-          <KarlaText weight={700} size={16} color={AppStyles.darkColor}>
-            {text(settings.myProfile.nama)}
-          </KarlaText>
-        )}
-      </View>
-    </View>
+    <TabPage title="Profil">
+    {!signedIn ? (
+      <KarlaText size={14} color={AppStyles.darkColor} maxLines={2}>
+        Masuk untuk melihat profil Anda.
+      </KarlaText>
+    ) : settings.isLoadingProfile ? (
+      <ShimmerCus width={180} height={18} style={styles.shimmer} />
+    ) : (
+      <KarlaText weight={700} size={16} color={AppStyles.darkColor}>
+        {text(settings.myProfile.nama)}
+      </KarlaText>
+    )}
+    </TabPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, padding: 16 },
-  title: { marginBottom: 12 },
   shimmer: { borderRadius: 6 },
 });
