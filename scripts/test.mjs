@@ -1,5 +1,6 @@
-// Every check: types, lint, the Android bundle, the logic and screen suites, then the browser
-// journeys, after installing what the machine lacks. Ends with one line "N passed, N failed".
+// Every check: types, lint, the import rules, the Android bundle, the logic and screen suites,
+// then the browser journeys, after installing what the machine lacks. Ends with one line
+// "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,6 +66,7 @@ const android = besideOthers('android bundle', 'npx', ['expo', 'export', '--plat
 });
 count(await step('typecheck', 'npx', ['tsc', '--noEmit']));
 count(await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+count(await step('dependencies', 'npx', ['tsx', 'scripts/dependencies.ts']));
 count(await android());
 await jest('unit', ['--selectProjects', 'logic', 'screens']);
 await jest('journeys', ['--selectProjects', 'e2e', '--runInBand']);

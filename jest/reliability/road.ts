@@ -79,6 +79,15 @@ export async function startLogin(): Promise<{ h: Harness; login: LoginCtr }> {
   return { h, login: Get.find(LoginCtr) };
 }
 
+/** Own fields and the getters of its classes: a controller composed of stores forwards its flags by getters. */
+function propertyNames(ctr: object): Set<string> {
+  const names = new Set<string>();
+  for (let at: object | null = ctr; at !== null && at !== Object.prototype; at = Object.getPrototypeOf(at)) {
+    for (const key of Object.getOwnPropertyNames(at)) names.add(key);
+  }
+  return names;
+}
+
 /** Every loading flag of the controllers that exist now, by controller and field, that is still set. */
 export function stuckFlags(): string[] {
   const controllers: [string, object | undefined][] = [
@@ -91,7 +100,7 @@ export function stuckFlags(): string[] {
   const stuck: string[] = [];
   for (const [name, ctr] of controllers) {
     if (!ctr) continue;
-    for (const key of Object.getOwnPropertyNames(ctr)) {
+    for (const key of propertyNames(ctr)) {
       if (key.startsWith('isLoading') && (ctr as Record<string, unknown>)[key] === true) stuck.push(`${name}.${key}`);
     }
   }

@@ -1,4 +1,4 @@
-import { int, recordFields, text, type FieldsOf, type JsonMap } from '../models/fields';
+import { int, recordFields, recordModel, text, type FieldsOf } from '../models/fields';
 
 const apiResponseFields = recordFields('ApiResponseModel', {
   code: int(),
@@ -9,24 +9,12 @@ const apiResponseFields = recordFields('ApiResponseModel', {
 export type ApiResponseFields = FieldsOf<typeof apiResponseFields>;
 
 /** The plain "code"/"message"/"data" answer of a call that returns nothing else (the address delete). */
-export class ApiResponseModel implements ApiResponseFields {
-  code!: number;
-  message!: string;
-  data!: string;
-
-  constructor(fields: ApiResponseFields) {
-    Object.assign(this, fields);
-  }
-
+export class ApiResponseModel extends recordModel(apiResponseFields) {
   static fromJson(json: unknown): ApiResponseModel {
     return new ApiResponseModel(apiResponseFields.parse(json));
   }
 
   static empty(): ApiResponseModel {
     return new ApiResponseModel(apiResponseFields.parse({}));
-  }
-
-  toJson(): JsonMap {
-    return apiResponseFields.toJson(this);
   }
 }

@@ -89,3 +89,30 @@ export function recordFields<const TEntries extends ObjectEntries>(model: string
 }
 
 export type FieldsOf<T extends { parse(json: unknown): object }> = ReturnType<T['parse']>;
+
+/**
+ * The base of a class whose instances carry `F` as their own properties, so the class declares
+ * none of them; a model the app builds itself (no backend record) takes its fields from here.
+ */
+export function valueClass<F extends object>() {
+  class Values {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  }
+  // The fields arrive at run time; TypeScript cannot type a class by a generic's members.
+  return Values as unknown as new (fields: F) => F;
+}
+
+/**
+ * The base of a backend record's model: the fields typed by its schema, and `toJson` writing
+ * them back in the backend's order. The model adds its `fromJson` and any empty value.
+ */
+export function recordModel<F extends object>(fields: { parse(json: unknown): F; toJson(fields: F): JsonMap }) {
+  class RecordModel extends valueClass<object>() {
+    toJson(): JsonMap {
+      return fields.toJson(this as unknown as F);
+    }
+  }
+  return RecordModel as unknown as new (values: F) => F & { toJson(): JsonMap };
+}

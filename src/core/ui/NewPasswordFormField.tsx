@@ -5,7 +5,7 @@ import { IconTapButton } from './buttons';
 import { karlaFontStyle } from './fonts';
 import { AppIcon, type IconName } from './icons';
 import { TextField } from './TextField';
-import { FieldError } from '../../features/auth/screens/authFields';
+import { FieldError } from './FieldError';
 
 export interface NewPasswordFormFieldProps {
   value: string;

@@ -1,7 +1,8 @@
-import { flag, int, nullableText, recordFields, text, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { flag, int, nullableText, recordFields, recordModel, text, type FieldsOf } from '../../../core/models/fields';
 
 const myAddressFields = recordFields('MyAddressModel', {
   uuid: text(),
+  /** The customer's main address. */
   is_primary: flag(),
   customer_id: int(),
   // Region codes are texts on the wire, not numbers.
@@ -13,12 +14,17 @@ const myAddressFields = recordFields('MyAddressModel', {
   district: text(),
   village_id: text(),
   village: text(),
+  /** The customer's own name for the address ("Label Alamat"). */
   label_address: text(),
+  /** The label category of the label list, such as "Rumah". */
   label: nullableText(),
+  /** A landmark ("Patokan (Opsional)"). */
   hint: nullableText(),
   recipient_name: text(),
+  /** The recipient's WhatsApp number. */
   phone: text(),
   postal_code: text(),
+  /** Street and number ("Nama Jalan"). */
   address: text(),
   longitude: nullableText(),
   latitude: nullableText(),
@@ -28,40 +34,7 @@ const myAddressFields = recordFields('MyAddressModel', {
 export type MyAddressFields = FieldsOf<typeof myAddressFields>;
 
 /** One saved address of the customer. */
-export class MyAddressModel implements MyAddressFields {
-  uuid!: string;
-  /** The customer's main address. */
-  is_primary!: boolean;
-  customer_id!: number;
-  province_id!: string;
-  province!: string;
-  regency_id!: string;
-  regency!: string;
-  district_id!: string;
-  district!: string;
-  village_id!: string;
-  village!: string;
-  /** The customer's own name for the address ("Label Alamat"). */
-  label_address!: string;
-  /** The label category of the label list, such as "Rumah". */
-  label!: string | null;
-  /** A landmark ("Patokan (Opsional)"). */
-  hint!: string | null;
-  recipient_name!: string;
-  /** The recipient's WhatsApp number. */
-  phone!: string;
-  postal_code!: string;
-  /** Street and number ("Nama Jalan"). */
-  address!: string;
-  longitude!: string | null;
-  latitude!: string | null;
-  created_at!: string;
-  updated_at!: string;
-
-  constructor(fields: MyAddressFields) {
-    Object.assign(this, fields);
-  }
-
+export class MyAddressModel extends recordModel(myAddressFields) {
   static fromJson(json: unknown): MyAddressModel {
     return new MyAddressModel(myAddressFields.parse(json));
   }
@@ -69,9 +42,5 @@ export class MyAddressModel implements MyAddressFields {
   /** Unlike an answer without keys, label and hint are empty texts here; only the map point is null. */
   static empty(): MyAddressModel {
     return new MyAddressModel({ ...myAddressFields.parse({}), label: '', hint: '' });
-  }
-
-  toJson(): JsonMap {
-    return myAddressFields.toJson(this);
   }
 }

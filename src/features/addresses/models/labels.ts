@@ -1,4 +1,4 @@
-import { int, recordFields, text, textList, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { int, recordFields, recordModel, text, textList, type FieldsOf } from '../../../core/models/fields';
 
 const enumLabelFields = recordFields('EnumLabelModel', {
   code: int(),
@@ -8,24 +8,12 @@ const enumLabelFields = recordFields('EnumLabelModel', {
 export type EnumLabelFields = FieldsOf<typeof enumLabelFields>;
 
 /** The whole answer of the address-label request: the label names under "data". */
-export class EnumLabelModel implements EnumLabelFields {
-  code!: number;
-  message!: string;
-  data!: string[];
-
-  constructor(fields: EnumLabelFields) {
-    Object.assign(this, fields);
-  }
-
+export class EnumLabelModel extends recordModel(enumLabelFields) {
   static fromJson(json: unknown): EnumLabelModel {
     return new EnumLabelModel(enumLabelFields.parse(json));
   }
 
   static empty(): EnumLabelModel {
     return new EnumLabelModel(enumLabelFields.parse({}));
-  }
-
-  toJson(): JsonMap {
-    return enumLabelFields.toJson(this);
   }
 }

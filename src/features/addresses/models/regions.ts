@@ -1,4 +1,4 @@
-import { nullableText, recordFields, text, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { nullableText, recordFields, recordModel, text, type FieldsOf } from '../../../core/models/fields';
 
 /**
  * The four levels of Indonesian regions. They have no empty value of their own: the ordering
@@ -13,22 +13,9 @@ const provinceFields = recordFields('ProvinceModel', {
 });
 export type ProvinceFields = FieldsOf<typeof provinceFields>;
 
-export class ProvinceModel implements ProvinceFields {
-  code!: string;
-  name!: string;
-  created_at!: string;
-  updated_at!: string | null;
-
-  constructor(fields: ProvinceFields) {
-    Object.assign(this, fields);
-  }
-
+export class ProvinceModel extends recordModel(provinceFields) {
   static fromJson(json: unknown): ProvinceModel {
     return new ProvinceModel(provinceFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return provinceFields.toJson(this);
   }
 }
 
@@ -42,23 +29,9 @@ const regencyFields = recordFields('RegencyModel', {
 export type RegencyFields = FieldsOf<typeof regencyFields>;
 
 /** A regency or city. */
-export class RegencyModel implements RegencyFields {
-  code!: string;
-  province_code!: string;
-  name!: string;
-  created_at!: string;
-  updated_at!: string | null;
-
-  constructor(fields: RegencyFields) {
-    Object.assign(this, fields);
-  }
-
+export class RegencyModel extends recordModel(regencyFields) {
   static fromJson(json: unknown): RegencyModel {
     return new RegencyModel(regencyFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return regencyFields.toJson(this);
   }
 }
 
@@ -71,23 +44,9 @@ const districtFields = recordFields('DistrictModel', {
 });
 export type DistrictFields = FieldsOf<typeof districtFields>;
 
-export class DistrictModel implements DistrictFields {
-  code!: string;
-  regency_code!: string;
-  name!: string;
-  created_at!: string;
-  updated_at!: string | null;
-
-  constructor(fields: DistrictFields) {
-    Object.assign(this, fields);
-  }
-
+export class DistrictModel extends recordModel(districtFields) {
   static fromJson(json: unknown): DistrictModel {
     return new DistrictModel(districtFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return districtFields.toJson(this);
   }
 }
 
@@ -100,22 +59,8 @@ const villageFields = recordFields('VillageModel', {
 });
 export type VillageFields = FieldsOf<typeof villageFields>;
 
-export class VillageModel implements VillageFields {
-  code!: string;
-  district_code!: string;
-  name!: string;
-  created_at!: string;
-  updated_at!: string | null;
-
-  constructor(fields: VillageFields) {
-    Object.assign(this, fields);
-  }
-
+export class VillageModel extends recordModel(villageFields) {
   static fromJson(json: unknown): VillageModel {
     return new VillageModel(villageFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return villageFields.toJson(this);
   }
 }

@@ -11,7 +11,7 @@ import type { PickedImage } from '../../../platform/media/types';
 import { HomeCtr } from '../../home/controllers/HomeCtr';
 import { FirebaseController } from '../../push/FirebaseController';
 import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
-import { AppRoutes } from '../../startup/routes';
+import { AppRoutes } from '../../../../jest/appRoutes';
 import { LoginBind } from '../LoginBind';
 import { loginStatusSnackbar } from '../../../core/format/validators';
 import { ADMIN_TEXT, LoginCtr, PHONE_PLACEHOLDER, WRONG_OTP, WRONG_OTP_AGAIN } from './LoginCtr';

@@ -15,7 +15,8 @@ import { titleOnlySnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
 import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
-import { DialCodeChip, FieldError } from './authFields';
+import { FieldError } from '../../../core/ui/FieldError';
+import { DialCodeChip } from './authFields';
 import { CustomCheckbox } from '../../../core/ui/CustomCheckbox';
 import {
   profileOutcome,

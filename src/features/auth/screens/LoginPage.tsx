@@ -17,7 +17,8 @@ import { LoginCtr } from '../controllers/LoginCtr';
 import '../LoginBind';
 import { loginStatusSnackbar, validateLoginPassword, validateWhatsAppNumber } from '../../../core/format/validators';
 import { AuthCardHead, AuthHero, authCardStyles } from './authCard';
-import { FieldError, WhatsAppNumberField } from './authFields';
+import { FieldError } from '../../../core/ui/FieldError';
+import { WhatsAppNumberField } from './authFields';
 import { LupaPassDg } from './LupaPassDg';
 import { RegisterPage } from './RegisterPage';
 

@@ -8,22 +8,13 @@ import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { KarlaText } from '../../../core/ui/KarlaText';
 import { karlaFontStyle } from '../../../core/ui/fonts';
 import { SvgAsset } from '../../../core/ui/svg';
+import { FieldError } from '../../../core/ui/FieldError';
 import { TextField } from '../../../core/ui/TextField';
 import { platform } from '../../../platform';
 import type { LoginCtr } from '../controllers/LoginCtr';
 
 const DARK = AppStyles.darkColor;
 const HINT = AppStyles.greyColor;
-
-/** A field's error under it; `quiet` keeps only the field's red state in sight (a screen reader still reads it). */
-export function FieldError({ text, quiet = false }: { text: string | null; quiet?: boolean }) {
-  if (!text) return null;
-  return (
-    <KarlaText size={quiet ? 0 : 12} color={AppStyles.redColor} maxLines={2} style={quiet ? null : styles.error}>
-      {text}
-    </KarlaText>
-  );
-}
 
 /** The outlined box of a field: teal while its input has focus, red while it is refused. */
 export function FieldBox({ children, invalid = false, focused = false }: { children: ReactNode; invalid?: boolean; focused?: boolean }) {
@@ -100,7 +91,6 @@ export function openAdminWhatsApp(which: 'login' | 'otp'): void {
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: 4 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: HINT, borderRadius: 8, paddingRight: 6, backgroundColor: '#FFFFFF' },
   focused: { borderColor: AppStyles.primaryColor },
   invalid: { borderColor: AppStyles.redColor },

@@ -4,17 +4,11 @@ import { RequestGate } from '../../../../jest/requestGate';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { DoubleService } from '../../../../backend-double/catalogData';
 import { Get } from '../../../core/di/registry';
-import { BerandaTabCtrV2 } from '../../home/controllers/BerandaTabCtrV2';
 import { Layanans } from '../models/catalog';
 import { minusQty, paketTabForHit, plusQty, typedCount, type CatalogKategori } from './cartRules';
-import { openCatalogFromSearchHit, openCatalogFromTile } from '../../../../jest/openCatalog';
+import { homeWithCategories, openCatalogFromSearchHit, openCatalogFromTile } from '../../../../jest/openCatalog';
 import { registerPaketLaundryCtr } from './catalogOpening';
 import { PaketLaundryCtr } from './PaketLaundryCtr';
-
-/** The home tab's controller without its load at creation; each test loads what it needs. */
-class QuietBeranda extends BerandaTabCtrV2 {
-  override onInit(): void {}
-}
 
 const LAYANAN = `${ENDPOINT_PATHS.API_LAY_BY_KAT_AND_PAKET}/`;
 
@@ -22,14 +16,13 @@ describe('PaketLaundryCtr against the double', () => {
   let h: Harness;
   let gate: RequestGate;
   let ctr: PaketLaundryCtr;
-  let beranda: BerandaTabCtrV2;
+  let home: { reloadCategories: () => Promise<void> };
 
   beforeEach(async () => {
     gate = new RequestGate();
     h = await startHarness({ transport: gate.transport });
     await h.signIn();
-    beranda = Get.put(BerandaTabCtrV2, () => new QuietBeranda());
-    await beranda.fetchAllKategori();
+    home = await homeWithCategories();
     ctr = registerPaketLaundryCtr();
   });
   afterEach(() => h.stop());
@@ -93,7 +86,7 @@ describe('PaketLaundryCtr against the double', () => {
       await open('Kiloan');
       await put('Cuci Setrika', 3);
       catalog().categories.pop();
-      await beranda.fetchAllKategori();
+      await home.reloadCategories();
       const before = h.state.requests.length;
       expect(await openCatalogFromTile('Karsobed')).toBeNull();
       expect(ctr.mainCartCount).toBe(0);

@@ -5,20 +5,10 @@ import type { JsonObject } from '../../../../backend-double/catalogData';
 import { Get } from '../../../core/di/registry';
 import { combinationRefuses } from './voucherRules';
 import { MyAddressModel } from '../../addresses/models/address';
-import { BerandaTabCtrV2 } from '../../home/controllers/BerandaTabCtrV2';
-import { HomeCtr } from '../../home/controllers/HomeCtr';
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
-import { openCatalogFromTile } from '../../../../jest/openCatalog';
+import { homeWithCategories, openCatalogFromTile, type HomeForCatalog } from '../../../../jest/openCatalog';
 import { registerPaketLaundryCtr } from './catalogOpening';
 import { PaketLaundryCtr } from './PaketLaundryCtr';
-
-/** The shell's controllers without their loads at creation. */
-class QuietBeranda extends BerandaTabCtrV2 {
-  override onInit(): void {}
-}
-class QuietHome extends HomeCtr {
-  override onInit(): void {}
-}
 
 const CHECKOUT = ENDPOINT_PATHS.API_CHECKOUT_V2;
 const FILTER = `${ENDPOINT_PATHS.API_VOUCHER_V2}/filter`;
@@ -28,12 +18,12 @@ const NOW = new Date(2026, 11, 5, 10, 30);
 describe('the checkout half of PaketLaundryCtr against the double', () => {
   let h: Harness;
   let ctr: PaketLaundryCtr;
+  let home: HomeForCatalog;
 
   beforeEach(async () => {
     h = await startHarness();
     await h.signIn();
-    Get.put(HomeCtr, () => new QuietHome());
-    await Get.put(BerandaTabCtrV2, () => new QuietBeranda()).fetchAllKategori();
+    home = await homeWithCategories({ withShell: true });
     ctr = registerPaketLaundryCtr();
   });
   afterEach(() => h.stop());
@@ -344,7 +334,7 @@ describe('the checkout half of PaketLaundryCtr against the double', () => {
       const addressCalls = h.state.seen('GET', ENDPOINT_PATHS.API_ADDRESS).length;
       expect(await ctr.pesanSekarang('Tolong diantar sore', NOW)).toEqual({ kind: 'placed' });
       await idle();
-      await until(() => !Get.find(HomeCtr).isLoadingBadgeCount, 'the badges');
+      await until(() => !home.badges().loading, 'the badges');
       expect([ctr.selectedVouchers, ctr.totalPotongan, ctr.pickupTime, ctr.pickupSlotIndex, ctr.pickupDayIndex, ctr.pickupDayLabel]).toEqual([[], 0, '', -1, 0, 'Hari Ini']);
       expect(kept().cart).toEqual(cart);
       expect(h.state.seen('GET', ENDPOINT_PATHS.API_BADGE_COUNT).length).toBe(badgeCalls + 1);
@@ -357,7 +347,7 @@ describe('the checkout half of PaketLaundryCtr against the double', () => {
       const orders = new MyOrderTabCtr();
       await orders.performGetTransProcess();
       expect(orders.trxProcess.map((o) => o.uuid)).toContain(order.uuid);
-      expect(Get.find(HomeCtr).badgeCount.unfinished_count).toBe(3);
+      expect(home.badges().unfinished).toBe(3);
     });
 
     it.each<[string, (h: Harness, ctr: PaketLaundryCtr) => void, { status: number; message: string | RegExp }]>([

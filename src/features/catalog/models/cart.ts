@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/models/fields';
+import { valueClass, type JsonMap } from '../../../core/models/fields';
 import { Layanans } from './catalog';
 import { DeterjenModel, ParfumModel, SoftenerModel } from './toppings';
 
@@ -22,23 +22,7 @@ export interface CartFields {
 }
 
 /** One line of the cart, made and changed by the app alone; the backend never sends one. */
-export class CartModel implements CartFields {
-  qty!: number;
-  etalaseIndex!: number;
-  totalItemRaw!: number;
-  layanans!: Layanans;
-  deterjens!: DeterjenModel;
-  softeners!: SoftenerModel;
-  parfums!: ParfumModel;
-  totalCartRaw!: number;
-  pieces!: number;
-  note!: string;
-  uuid!: string;
-
-  constructor(fields: CartFields) {
-    Object.assign(this, fields);
-  }
-
+export class CartModel extends valueClass<CartFields>() {
   static empty(): CartModel {
     return new CartModel({
       qty: 0,

@@ -1,9 +1,10 @@
-import { nullableText, recordFields, text, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { nullableText, recordFields, recordModel, text, type FieldsOf } from '../../../core/models/fields';
 
 // Detergents and softeners come in the same shape.
 const toppingEntries = {
   uuid: text(),
   outlet: text(),
+  /** The name shown in the topping lists. */
   nama: text(),
   smell: text(),
   description: nullableText(),
@@ -15,24 +16,7 @@ export type ToppingFields = FieldsOf<typeof deterjenFields>;
 /** "-" is the name that stands for no choice in the topping lists and the cart. */
 const NO_CHOICE: ToppingFields = { uuid: '', outlet: '', nama: '-', smell: '', description: '' };
 
-abstract class ToppingModel implements ToppingFields {
-  uuid!: string;
-  outlet!: string;
-  /** The name shown in the topping lists. */
-  nama!: string;
-  smell!: string;
-  description!: string | null;
-
-  constructor(fields: ToppingFields) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonMap {
-    return deterjenFields.toJson(this);
-  }
-}
-
-export class DeterjenModel extends ToppingModel {
+export class DeterjenModel extends recordModel(deterjenFields) {
   static fromJson(json: unknown): DeterjenModel {
     return new DeterjenModel(deterjenFields.parse(json));
   }
@@ -42,7 +26,7 @@ export class DeterjenModel extends ToppingModel {
   }
 }
 
-export class SoftenerModel extends ToppingModel {
+export class SoftenerModel extends recordModel(softenerFields) {
   static fromJson(json: unknown): SoftenerModel {
     return new SoftenerModel(softenerFields.parse(json));
   }
@@ -61,21 +45,8 @@ const parfumFields = recordFields('ParfumModel', {
 export type ParfumFields = FieldsOf<typeof parfumFields>;
 
 /** A perfume. Where no perfume is chosen, callers build one named "-" with the other texts empty. */
-export class ParfumModel implements ParfumFields {
-  uuid!: string;
-  nama!: string;
-  aroma!: string;
-  keterangan!: string;
-
-  constructor(fields: ParfumFields) {
-    Object.assign(this, fields);
-  }
-
+export class ParfumModel extends recordModel(parfumFields) {
   static fromJson(json: unknown): ParfumModel {
     return new ParfumModel(parfumFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return parfumFields.toJson(this);
   }
 }

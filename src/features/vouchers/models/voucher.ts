@@ -1,8 +1,9 @@
-import { int, recordFields, text, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { int, recordFields, recordModel, text, type FieldsOf } from '../../../core/models/fields';
 
 const voucherFields = recordFields('VoucherModelV2', {
   uuid: text(),
   nama: text(),
+  /** Image location. */
   banner: text(),
   kode: text(),
   quota: int(),
@@ -11,8 +12,9 @@ const voucherFields = recordFields('VoucherModelV2', {
   type: text(),
   category: text(),
   discount_type: text(),
+  /** Rupiah. */
   discount_amount: int(),
-  // A text on the wire, unlike discount_amount.
+  /** The least order amount, as text (unlike discount_amount, a text on the wire). */
   min_transaksi: text(),
   start: text(),
   end: text(),
@@ -21,51 +23,19 @@ const voucherFields = recordFields('VoucherModelV2', {
   all_outlet: int(),
   all_service: int(),
   all_category: int(),
+  /** 1 lets the voucher be combined with others. */
   can_combine: int(),
   deskripsi: text(),
 });
 export type VoucherFields = FieldsOf<typeof voucherFields>;
 
 /** A voucher of the voucher list or of the cart's voucher filter. */
-export class VoucherModelV2 implements VoucherFields {
-  uuid!: string;
-  nama!: string;
-  /** Image location. */
-  banner!: string;
-  kode!: string;
-  quota!: number;
-  used!: number;
-  customer!: string;
-  type!: string;
-  category!: string;
-  discount_type!: string;
-  /** Rupiah. */
-  discount_amount!: number;
-  /** The least order amount, as text. */
-  min_transaksi!: string;
-  start!: string;
-  end!: string;
-  enable!: number;
-  all_outlet!: number;
-  all_service!: number;
-  all_category!: number;
-  /** 1 lets the voucher be combined with others. */
-  can_combine!: number;
-  deskripsi!: string;
-
-  constructor(fields: VoucherFields) {
-    Object.assign(this, fields);
-  }
-
+export class VoucherModelV2 extends recordModel(voucherFields) {
   static fromJson(json: unknown): VoucherModelV2 {
     return new VoucherModelV2(voucherFields.parse(json));
   }
 
   static empty(): VoucherModelV2 {
     return new VoucherModelV2(voucherFields.parse({}));
-  }
-
-  toJson(): JsonMap {
-    return voucherFields.toJson(this);
   }
 }

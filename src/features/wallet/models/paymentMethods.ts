@@ -1,4 +1,4 @@
-import { recordFields, requiredFlag, text, type FieldsOf, type JsonMap } from '../../../core/models/fields';
+import { recordFields, recordModel, requiredFlag, text, type FieldsOf } from '../../../core/models/fields';
 
 const listVAFields = recordFields('ListVAModel', {
   uuid: text(),
@@ -11,41 +11,15 @@ const listVAFields = recordFields('ListVAModel', {
 export type PaymentMethodFields = FieldsOf<typeof listVAFields>;
 
 /** One entry of the backend's payment-method list; the wallet keeps the active virtual-account banks. */
-export class ListVAModel implements PaymentMethodFields {
-  uuid!: string;
-  name!: string;
-  description!: string;
-  is_active!: boolean;
-
-  constructor(fields: PaymentMethodFields) {
-    Object.assign(this, fields);
-  }
-
+export class ListVAModel extends recordModel(listVAFields) {
   static fromJson(json: unknown): ListVAModel {
     return new ListVAModel(listVAFields.parse(json));
-  }
-
-  toJson(): JsonMap {
-    return listVAFields.toJson(this);
   }
 }
 
 /** A payment method the app holds itself; no request fills it. */
-export class PaymentMethodModel implements PaymentMethodFields {
-  uuid!: string;
-  name!: string;
-  description!: string;
-  is_active!: boolean;
-
-  constructor(fields: PaymentMethodFields) {
-    Object.assign(this, fields);
-  }
-
+export class PaymentMethodModel extends recordModel(listVAFields) {
   static empty(): PaymentMethodModel {
     return new PaymentMethodModel({ uuid: '', name: '', description: '', is_active: false });
-  }
-
-  toJson(): JsonMap {
-    return listVAFields.toJson(this);
   }
 }
