@@ -3,7 +3,6 @@ import { settle, startHarness, until, type Harness } from '../../../../jest/harn
 import { RequestGate } from '../../../../jest/requestGate';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { DoubleService } from '../../../../backend-double/catalogData';
-import { Get } from '../../../core/di/registry';
 import { Layanans } from '../models/catalog';
 import { minusQty, paketTabForHit, plusQty, typedCount, type CatalogKategori } from './cartRules';
 import { homeWithCategories, openCatalogFromSearchHit, openCatalogFromTile } from '../../../../jest/openCatalog';

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { resetApp, startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { JsonObject } from '../../../../backend-double/catalogData';
-import { Get } from '../../../core/di/registry';
 import { combinationRefuses } from './voucherRules';
 import { MyAddressModel } from '../../addresses/models/address';
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
