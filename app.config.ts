@@ -12,6 +12,7 @@ const envText = existsSync(envFile) ? readFileSync(envFile, 'utf8') : null;
 const settings = {
   pushRegistryHost: process.env.WOPA_PUSH_HOST,
   pushStreamUrl: process.env.WOPA_PUSH_STREAM_URL,
+  realtimeUrl: process.env.WOPA_REALTIME_URL,
   mapsServiceUrl: process.env.WOPA_MAPS_URL,
   mapsApiKey: process.env.WOPA_MAPS_KEY,
   storeListingUrl: process.env.WOPA_STORE_URL,

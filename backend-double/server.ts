@@ -14,10 +14,13 @@ import { answerWithFault } from './faults';
 import { mapsRoutes } from './routes/maps';
 import { notificationRoutes } from './routes/notifications';
 import { PUSH_STREAM_PATH, PushChannel, pushStreamUrl, streamToken, type DoublePushMessage } from './push';
+import { RealtimeChannel, realtimeRoutes, realtimeUrl } from './realtime';
 import { orderRoutes } from './routes/orders';
+import { orderPaymentRoutes } from './routes/payment';
 import { regionRoutes } from './routes/regions';
 import { sessionRoutes } from './routes/session';
 import { shellRoutes } from './routes/shell';
+import { walletRoutes } from './routes/wallet';
 import { DoubleState, seedDemo, type SeenRequest } from './state';
 
 export interface DoubleOptions {
@@ -40,6 +43,12 @@ export interface RunningDouble {
   /** Pushes a message to the running apps (all, or those of one device token). */
   push(message: DoublePushMessage, token?: string): number;
   pushListeners(): number;
+  /** The address a build's realtime setting names to listen on this double. */
+  realtimeUrl: string;
+  /** Listenings open on the realtime channel, over all its streams. */
+  realtimeListenings(): number;
+  /** Cuts the realtime channel's streams as a lost connection would; answers how many. */
+  dropRealtime(): number;
   close(): Promise<void>;
 }
 
@@ -84,12 +93,19 @@ function controlRoutes(router: Router, state: DoubleState, pushes: PushChannel):
   router.on('GET', '/__double/registrations', () => ok([...state.registrations.values()]));
 }
 
-export function buildRouter(state: DoubleState, pushes: PushChannel = new PushChannel()): Router {
+export function buildRouter(
+  state: DoubleState,
+  pushes: PushChannel = new PushChannel(),
+  realtime: RealtimeChannel = new RealtimeChannel(state),
+): Router {
   const router = new Router();
   controlRoutes(router, state, pushes);
+  realtimeRoutes(router, state, realtime);
   sessionRoutes(router, state);
   orderRoutes(router, state);
+  orderPaymentRoutes(router, state);
   shellRoutes(router, state);
+  walletRoutes(router, state);
   catalogRoutes(router, state);
   checkoutRoutes(router, state);
   addressRoutes(router, state);
@@ -117,7 +133,8 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
   const state = options.state ?? new DoubleState();
   if (options.seed !== false) seedDemo(state);
   const pushes = new PushChannel();
-  const router = buildRouter(state, pushes);
+  const realtime = new RealtimeChannel(state);
+  const router = buildRouter(state, pushes, realtime);
 
   const seen = (entry: SeenRequest) => state.requests.push(entry);
   const request0 = (method: string, url: URL, req: IncomingMessage, body: unknown): SeenRequest => ({
@@ -138,6 +155,7 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
       res.end();
       return;
     }
+    if (await realtime.answer(method, url.pathname, req, res, CORS)) return;
     if (method === 'POST' && url.pathname === PUSH_STREAM_PATH) {
       let token: string | null = null;
       try {
@@ -224,9 +242,13 @@ export function startDouble(options: DoubleOptions = {}): Promise<RunningDouble>
         pushStreamUrl: pushStreamUrl(url),
         push: (message, token) => pushes.send(message, token),
         pushListeners: () => pushes.listeners,
+        realtimeUrl: realtimeUrl(url),
+        realtimeListenings: () => realtime.listenings,
+        dropRealtime: () => realtime.drop(),
         close: () =>
           new Promise<void>((done) => {
             pushes.closeAll();
+            realtime.closeAll();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -2,6 +2,8 @@ import { FaultPlan } from './faults';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { CatalogData, NewsData, seedCatalog, seedNews } from './catalogData';
 import { CheckoutData, seedCheckout } from './checkoutData';
+import { id } from 'date-fns/locale/id';
+import { formatJakarta } from './jakartaTime';
 
 export interface Customer {
   id: number;
@@ -28,6 +30,27 @@ export interface Order {
   detail: Record<string, unknown>;
   history: Record<string, unknown>[];
   done: boolean;
+  /** The payment the customer started and nobody has settled yet; none before the first. */
+  payment?: OrderPayment | null;
+  complaint?: OrderFeedback;
+  review?: OrderFeedback;
+}
+
+/** A started payment: the gateway's (virtual account, QRIS) or the outlet's (cash). */
+export interface OrderPayment {
+  /** "Tunai", "QRIS" or a bank's catalogue name. */
+  method: string;
+  /** The bank account number of a virtual account. */
+  vaNumber?: string;
+  /** A virtual account or QRIS code can be paid until then. */
+  expiresAt?: number;
+}
+
+/** A complaint or a review as it arrived: its text fields and the names and sizes of its files. */
+export interface OrderFeedback {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; size: number }[];
+  at: number;
 }
 
 export interface SeenRequest {
@@ -246,59 +269,137 @@ export class DoubleState {
   }
 }
 
-function order(customerId: number, n: number, status: string, done: boolean): Order {
+/** The time texts of the order timeline: "Selasa, 01 Desember 2026,09.00", Jakarta time. */
+export function timelineDate(at: number): string {
+  return formatJakarta(at, 'EEEE, dd MMMM yyyy,HH.mm', { locale: id });
+}
+
+/** Moves an order to a status: both status fields, the summary, and a new timeline entry. */
+export function setOrderStatus(state: DoubleState, order: Order, name: string): void {
+  order.summary.last_transaction_status = { name };
+  order.detail.last_transaction_status = { name };
+  order.detail.transaction_status = { name };
+  order.history.push({ name, date: timelineDate(state.now()) });
+}
+
+/** What a test or the demo says of an order; everything else takes a plain Kiloan order's value. */
+export interface OrderSpec {
+  /** Numbers the order: code TRX-202612<nn>-<nnn>, made on day nn of December 2026. */
+  n: number;
+  status: string;
+  done?: boolean;
+  category?: 'Kiloan' | 'Satuan' | 'Karsobed' | 'Satuan/unit';
+  /** "unpaid", "pending", "paid", "canceled". */
+  paymentStatus?: string;
+  paymentMethod?: string | null;
+  /** What the customer pays, whole rupiah. */
+  total?: number;
+  /** Documentation files; a path on the double is answered as an address on the host the app used. */
+  files?: { category: string; file: string }[];
+  complained?: boolean;
+  reviewed?: boolean;
+  waitingConfirmChange?: boolean;
+}
+
+/** An order in the backend's fields, as the lists, the detail and the timeline answer it. */
+export function makeOrder(customerId: number, spec: OrderSpec): Order {
   const uuid = randomUUID();
-  const code = `TRX-2026120${n}-00${n}`;
+  const day = ((spec.n - 1) % 28) + 1;
+  const dd = String(day).padStart(2, '0');
+  const code = `TRX-202612${dd}-${String(spec.n).padStart(3, '0')}`;
+  const made = Date.UTC(2026, 11, day, 2, 0);
+  const category = spec.category ?? 'Kiloan';
+  const byPiece = category !== 'Kiloan';
+  const total = spec.total ?? 42000;
+  const shipping = 10000;
   const item = {
-    service: { icon: '', nama: 'Cuci Kering Setrika', hargaRaw: 8000 },
-    perfume: { nama: 'Lavender' },
-    detergent: { nama: 'Rinso' },
-    softener: { nama: 'Molto' },
+    service: { icon: '', nama: byPiece ? 'Kemeja' : 'Cuci Kering Setrika', hargaRaw: 8000 },
+    perfume: category === 'Karsobed' ? null : { nama: 'Lavender' },
+    detergent: category === 'Karsobed' ? null : { nama: 'Rinso' },
+    softener: category === 'Karsobed' ? null : { nama: 'Molto' },
     qty: 4,
-    pieces: 12,
+    pieces: byPiece ? null : 12,
     note: '-',
-    subtotalRaw: 32000,
+    subtotalRaw: total - shipping,
   };
+  const status = { name: spec.status };
   const summary = {
     uuid,
     outlet: 'Wopa Laundry Tebet',
     trx_code: code,
     service_count: 1,
-    grandTotalRaw: 42000,
-    created_at: `0${n} Desember 2026`,
-    estimation_done: `0${n + 2} Desember 2026`,
-    last_transaction_status: { name: status },
-    process_done: done ? 1 : 0,
+    grandTotalRaw: total,
+    created_at: formatJakarta(made, 'dd MMMM yyyy', { locale: id }),
+    estimation_done: formatJakarta(made + 2 * 24 * 60 * 60 * 1000, 'dd MMMM yyyy', { locale: id }),
+    last_transaction_status: status,
+    process_done: spec.done || spec.status === 'Pesanan Diterima Pelanggan' ? 1 : 0,
   };
   return {
     uuid,
     customerId,
-    done,
+    done: spec.done ?? false,
     summary,
     detail: {
       ...summary,
-      category: 'Kiloan',
+      transaction_status: status,
+      category,
       package: 'Reguler',
       transaction_items: [item],
-      transaction_files: [],
-      payment_status: done ? 'paid' : 'unpaid',
+      transaction_files: spec.files ?? [],
+      payment_status: spec.paymentStatus ?? 'unpaid',
+      payment_method: spec.paymentMethod ?? null,
       customer_address: { full_address: 'Jl. Tebet Raya No. 12, Jakarta Selatan', hint: 'Pagar hijau' },
-      pickup_time: '',
-      totalRaw: 32000,
-      shippingPriceRaw: 10000,
+      pickup_time: `${formatJakarta(made, 'dd MMMM yyyy', { locale: id })}, 09:00 - 11:00`,
+      staff_note: null,
+      isWaitingConfirmChange: spec.waitingConfirmChange ?? false,
+      transaction_complain: spec.complained ? 'ada' : null,
+      transaction_ulasan: spec.reviewed ? 'ada' : null,
+      packagePriceRaw: 0,
+      totalRaw: total - shipping,
+      shippingPriceRaw: shipping,
       discount_amountRaw: 0,
+      grandTotalAmountRaw: total,
     },
     history: [
-      { name: 'Pesanan Dibuat', date: `Selasa, 0${n} Desember 2026,09.00` },
-      { name: status, date: `Selasa, 0${n} Desember 2026,11.30` },
+      { name: 'Menunggu Konfirmasi Cabang', date: timelineDate(made) },
+      { name: spec.status, date: timelineDate(made + 150 * 60 * 1000) },
     ],
   };
 }
 
-/** Demo data: one customer with a couple of orders, the catalog and the news. */
+/** Adds an order of `spec` to the customer's, after the ones there. */
+export function addOrder(state: DoubleState, customerId: number, spec: OrderSpec): Order {
+  const order = makeOrder(customerId, spec);
+  state.orders.push(order);
+  return order;
+}
+
+const photo = (category: string, name: string) => ({ category, file: `/__double/images/${encodeURIComponent(name)}.svg` });
+
+/**
+ * The demo customer's orders: two in progress (one to pay, one delivered and waiting to be
+ * completed) and three finished (one to review, one reviewed, one cancelled).
+ */
+function seedOrders(state: DoubleState, customerId: number): void {
+  addOrder(state, customerId, { n: 1, status: 'Pembayaran', files: [photo('pickup', 'Penjemputan 1')] });
+  addOrder(state, customerId, {
+    n: 2,
+    status: 'Pesanan Diterima Pelanggan',
+    category: 'Satuan',
+    total: 58000,
+    paymentStatus: 'paid',
+    paymentMethod: 'WopaPay',
+    files: [photo('pickup', 'Penjemputan 2'), photo('delivery', 'Pengantaran 2')],
+  });
+  addOrder(state, customerId, { n: 3, status: 'Pesanan Selesai', done: true, category: 'Karsobed', total: 75000, paymentStatus: 'paid', paymentMethod: 'QRIS' });
+  addOrder(state, customerId, { n: 4, status: 'Pesanan Selesai', done: true, paymentStatus: 'paid', paymentMethod: 'Tunai', reviewed: true });
+  addOrder(state, customerId, { n: 5, status: 'Pesanan Dibatalkan', done: true, paymentStatus: 'canceled' });
+}
+
+/** Demo data: one customer with orders in several statuses, the catalog and the news. */
 export function seedDemo(state: DoubleState): Customer {
   const customer = state.addCustomer({ ...DEMO_CUSTOMER, email: 'rina@example.com', topic: 'wopa-customer' });
-  state.orders.push(order(customer.id, 1, 'Proses Pencucian', false), order(customer.id, 2, 'Penjemputan', false));
+  seedOrders(state, customer.id);
   seedCatalog(state.catalog);
   seedNews(state.news);
   seedCheckout(state.checkout, customer.id);

@@ -30,7 +30,7 @@ export function chatOf(state: DoubleState, customerId: number): DoubleChat {
   return chat;
 }
 
-/** What the shell and its tabs read: version, badges, wallet, payment methods, chat, sign-out. */
+/** What the shell and its tabs read: version, badges, chat, sign-out (the wallet's routes are its own). */
 export function shellRoutes(router: Router, state: DoubleState): void {
   router.on('GET', ENDPOINT_PATHS.API_VERSIONING, () =>
     ok({
@@ -47,43 +47,6 @@ export function shellRoutes(router: Router, state: DoubleState): void {
       const unfinished = state.orders.filter((o) => o.customerId === c.id && !o.done).length;
       return ok({ unfinished_count: unfinished, unread_chats: state.unreadChats, unread_notifications: state.unreadNotifications });
     }),
-  );
-
-  router.on(
-    'GET',
-    `${ENDPOINT_PATHS.API_WOPAPAY}/balance`,
-    authed(state, () => ok({ balance: 'Rp 150.000', coin: 1200 })),
-  );
-  router.on(
-    'GET',
-    `${ENDPOINT_PATHS.API_WOPAPAY}/history/paid`,
-    authed(state, () =>
-      ok([
-        { code: 'INV-003', status: 'success', date: '12/12/2026', time: '08:15', nominal: 'Rp 50.000' },
-        { code: 'INV-001', status: 'success', date: '01/12/2026', time: '10:00', nominal: 'Rp 100.000' },
-        { code: 'INV-002', status: 'failed', date: '05/12/2026', time: '09:00', nominal: 'Rp 20.000' },
-      ]),
-    ),
-  );
-  router.on(
-    'GET',
-    `${ENDPOINT_PATHS.API_WOPAPAY}/history/unpaid`,
-    authed(state, () => ok([{ code: 'INV-004', status: 'pending', date: '20/12/2026', time: '19:30', nominal: 'Rp 75.000' }])),
-  );
-
-  router.on(
-    'GET',
-    ENDPOINT_PATHS.API_PAYMENT_METHOD,
-    authed(state, () =>
-      ok([
-        { uuid: 'pm-qris', name: 'QRIS', description: 'QRIS', is_active: true },
-        { uuid: 'pm-tunai', name: 'Tunai', description: 'Bayar di outlet', is_active: true },
-        { uuid: 'pm-wopapay', name: 'WopaPay', description: 'Saldo WopaPay', is_active: true },
-        { uuid: 'pm-koin', name: 'Koin', description: 'WopaKoin', is_active: true },
-        { uuid: 'pm-bca', name: 'BCA', description: 'BCA Virtual Account', is_active: true },
-        { uuid: 'pm-bni', name: 'BNI', description: 'BNI Virtual Account', is_active: false },
-      ]),
-    ),
   );
 
   router.on(

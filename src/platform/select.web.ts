@@ -10,6 +10,7 @@ import { MemoryLocationService } from './location/memory';
 import { expoImagePicker } from './media/expoImagePicker';
 import { asyncStoragePreferences } from './preferences/asyncStorage';
 import { EventStreamPushMessaging } from './push/eventStream';
+import { ChannelRealtimeDatabase } from './realtime/channel';
 import { createFirebaseJsRealtime } from './realtime/firebaseJs';
 import { MemoryRealtimeDatabase } from './realtime/memory';
 import { reactNativeShare } from './share/reactNativeShare';
@@ -23,12 +24,14 @@ const secureStore = createWebSecureStore({ openNow: true });
 
 /**
  * Web build: encrypted IndexedDB store; push messages come over the event stream the build names,
- * local notifications show as an in-app banner, and videos pass uncompressed.
+ * local notifications show as an in-app banner, and videos pass uncompressed. Without a Firebase
+ * project the Realtime Database is the realtime channel the build names, or else in memory.
  */
 export function selectPlatform(): Platform {
   // Only a build that names a Firebase project loads the SDK; the demo here runs without one.
   const firebase = { ...defaultBuildSettings.firebase, ...embeddedSettings().firebase };
   const realFirebase = isFirebaseConfigured(firebase);
+  const realtimeChannel = Boolean(embeddedSettings().realtimeUrl);
   return {
     secureStore,
     preferences: asyncStoragePreferences,
@@ -42,7 +45,11 @@ export function selectPlatform(): Platform {
     places: googleMapsPlaceSearch,
     links: systemLinks,
     firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
-    realtime: realFirebase ? createFirebaseJsRealtime(firebase) : new MemoryRealtimeDatabase(),
+    realtime: realFirebase
+      ? createFirebaseJsRealtime(firebase)
+      : realtimeChannel
+        ? new ChannelRealtimeDatabase(() => buildSettings().realtimeUrl)
+        : new MemoryRealtimeDatabase(),
     transport: fetchTransport,
   };
 }

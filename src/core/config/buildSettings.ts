@@ -21,6 +21,11 @@ export interface BuildSettings {
    * listens nowhere, as a real push-token registry serves no such stream.
    */
   pushStreamUrl: string;
+  /**
+   * Where the web build without a Firebase project listens to the Realtime Database (the backend
+   * double's realtime channel); empty means there is no channel and it listens in memory.
+   */
+  realtimeUrl: string;
   storeListingUrl: string;
   /** Scheme and host of the maps web services, no trailing slash. */
   mapsServiceUrl: string;
@@ -46,6 +51,7 @@ export const defaultBuildSettings: BuildSettings = {
   },
   pushRegistryHost: 'http://127.0.0.1:4010',
   pushStreamUrl: '',
+  realtimeUrl: '',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=id.wopa.customer',
   mapsServiceUrl: 'http://127.0.0.1:4010',
   mapsApiKey: 'demo-maps-key',

@@ -10,50 +10,20 @@ import { DEFAULT_LABEL, addAddressBody, editAddressBody, pickupAddressOf, setMai
 import { MyAddressModel } from '../models/address';
 import { EnumLabelModel } from '../models/labels';
 import { failureText } from './failureText';
-import { RegionCascadeStore } from './regionCascades';
+import { REGION_MEMBERS, RegionCascadeStore, type RegionMember } from './regionCascades';
 
 export type { RegionLevel } from './regionCascades';
 
 export const ADDRESS_DECOR_MS = 500;
 
 type AddressField =
-  | 'isSelectedAddressDecor'
-  | 'tmpSelectedAddress'
-  | 'myAddresses'
-  | 'selectedAddress'
-  | 'isLoadingAddress'
-  | 'isLoadingEnumLabel'
-  | 'enumLabel'
-  | 'selectedLabel'
-  | 'isLoadingDelAddress'
-  | 'selectedCountryCode'
-  | 'pickedLongitude'
-  | 'pickedLatitude'
-  | 'isLoadingAddAddress'
-  | 'isLoadingEditAddress';
+  | AddressScreenField | 'myAddresses' | 'isLoadingAddress' | 'isLoadingEnumLabel' | 'enumLabel'
+  | 'isLoadingDelAddress' | 'isLoadingAddAddress' | 'isLoadingEditAddress';
 
 /** The fields that the address screens and forms write themselves. */
 export type AddressScreenField =
-  | 'isSelectedAddressDecor'
-  | 'tmpSelectedAddress'
-  | 'selectedAddress'
-  | 'selectedLabel'
-  | 'selectedCountryCode'
-  | 'pickedLongitude'
-  | 'pickedLatitude';
-
-/** The region cascades' members, which the address book offers as its own. */
-export const REGION_MEMBERS = [
-  'provs', 'selectedProv', 'isLoadingProv', 'provsTambah', 'selectedProvTambah',
-  'kabs', 'selectedKab', 'isLoadingKab', 'kabsTambah', 'selectedKabTambah',
-  'kecs', 'selectedKec', 'isLoadingKec', 'kecsTambah', 'selectedKecTambah',
-  'desas', 'selectedDesa', 'isLoadingDesa', 'desasTambah', 'selectedDesaTambah',
-  'fetchAllProv', 'fetchKabByProv', 'fetchKecByKab', 'fetchDesaByKec',
-  'fetchAllProvTambah', 'fetchKabByProvTambah', 'fetchKecByKabTambah', 'fetchDesaByKecTambah',
-  'resetDropdownToDefault', 'chooseProvTambah', 'chooseKabTambah', 'chooseKecTambah', 'chooseDesaTambah',
-  'chooseProv', 'chooseKab', 'chooseKec', 'chooseDesa', 'editRegionCodes',
-] as const satisfies readonly (keyof RegionCascadeStore)[];
-type RegionMember = (typeof REGION_MEMBERS)[number];
+  | 'isSelectedAddressDecor' | 'tmpSelectedAddress' | 'selectedAddress' | 'selectedLabel'
+  | 'selectedCountryCode' | 'pickedLongitude' | 'pickedLatitude';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the region members, forwarded below the class
 export interface AddressBookStore extends Pick<RegionCascadeStore, RegionMember> {}

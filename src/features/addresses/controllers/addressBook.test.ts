@@ -5,23 +5,21 @@ import type { DoubleAddress } from '../../../../backend-double/checkoutData';
 import type { JsonObject } from '../../../../backend-double/catalogData';
 import { installPlatform, type HttpTransport } from '../../../platform';
 import { MyAddressModel } from '../models/address';
-import { ADDRESS_DECOR_MS } from './addressBook';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { ADDRESS_DECOR_MS, registerAddressBook, type AddressBookStore } from './AddressBookStore';
 
 const ADDRESS = ENDPOINT_PATHS.API_ADDRESS;
 const WILAYAH = ENDPOINT_PATHS.API_WILAYAH;
 
-describe('the address book, labels and regions of PaketLaundryCtr against the double', () => {
+describe('the address book, labels and regions against the double', () => {
   let h: Harness;
   let gate: RequestGate;
-  let ctr: PaketLaundryCtr;
+  let ctr: AddressBookStore;
 
   beforeEach(async () => {
     gate = new RequestGate();
     h = await startHarness({ transport: gate.transport });
     await h.signIn();
-    ctr = registerPaketLaundryCtr();
+    ctr = registerAddressBook();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -221,7 +219,7 @@ describe('the address book, labels and regions of PaketLaundryCtr against the do
       expect(book().addresses.filter((a) => a.is_primary).map((a) => a.label_address)).toEqual([which]);
     });
 
-    it.each<[string, (h: Harness) => void, (c: PaketLaundryCtr) => Promise<number>, number, string]>([
+    it.each<[string, (h: Harness) => void, (c: AddressBookStore) => Promise<number>, number, string]>([
       ['an edit refused for a phone number', () => {}, (c) => c.performEditAddress(new MyAddressModel({ ...entry('Kantor Menteng'), phone: '12' })), 422, 'Nomor WhatsApp tidak valid'],
       ['a primary change the server fails', (x) => x.state.faults.inject(/\/address\//, { kind: 'status', status: 500 }, 'PUT'), (c) => c.performSetMainAddress(entry('Kantor Menteng')), 500, ''],
       ['a primary change over a broken connection', (x) => x.state.faults.inject(/\/address\//, { kind: 'close' }, 'PUT'), (c) => c.performSetMainAddress(entry('Kantor Menteng')), 0, ''],

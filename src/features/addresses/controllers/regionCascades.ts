@@ -29,6 +29,19 @@ function pick<T extends { code: string }>(list: readonly T[], code?: string): T 
   return list.find((r) => code !== undefined && r.code === code) ?? list[0] ?? null;
 }
 
+/** The cascades' members that the address book offers as its own. */
+export const REGION_MEMBERS = [
+  'provs', 'selectedProv', 'isLoadingProv', 'provsTambah', 'selectedProvTambah',
+  'kabs', 'selectedKab', 'isLoadingKab', 'kabsTambah', 'selectedKabTambah',
+  'kecs', 'selectedKec', 'isLoadingKec', 'kecsTambah', 'selectedKecTambah',
+  'desas', 'selectedDesa', 'isLoadingDesa', 'desasTambah', 'selectedDesaTambah',
+  'fetchAllProv', 'fetchKabByProv', 'fetchKecByKab', 'fetchDesaByKec',
+  'fetchAllProvTambah', 'fetchKabByProvTambah', 'fetchKecByKabTambah', 'fetchDesaByKecTambah',
+  'resetDropdownToDefault', 'chooseProvTambah', 'chooseKabTambah', 'chooseKecTambah', 'chooseDesaTambah',
+  'chooseProv', 'chooseKab', 'chooseKec', 'chooseDesa', 'editRegionCodes',
+] as const satisfies readonly (keyof RegionCascadeStore)[];
+export type RegionMember = (typeof REGION_MEMBERS)[number];
+
 type RegionField =
   | 'provs'
   | 'selectedProv'

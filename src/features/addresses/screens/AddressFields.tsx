@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { AddressBookStore } from '../controllers/AddressBookStore';
 import { CAPTIONS, type AddressFormState } from './AddressFormState';
 import { AddressPhoneField, AddressTextField } from './addressFormParts';
 import { LabelPicker } from './regionPickers';
@@ -10,7 +10,7 @@ import { LabelPicker } from './regionPickers';
  * The fields both address forms show, in their order, each "next" key moving on to the field
  * below. Only the region pickers differ between the forms, so the form hands them in.
  */
-export const AddressFields = observer(function AddressFields({ ctr, form, regions }: { ctr: PaketLaundryCtr; form: AddressFormState; regions: ReactNode }) {
+export const AddressFields = observer(function AddressFields({ ctr, form, regions }: { ctr: AddressBookStore; form: AddressFormState; regions: ReactNode }) {
   const recipient = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const street = useRef<TextInput>(null);

@@ -6,8 +6,7 @@ import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
 import { providePage } from '../../../core/navigation/pages';
 import { AppStyles, BtnFull, BtnFull_outline, DialogConfirm_2Btn, ShowPageDialog_scale, failureSnackbar, successSnackbar } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerAddressBook, type AddressBookStore } from '../controllers/AddressBookStore';
 import { MyAddressModel } from '../models/address';
 import { AddressFields } from './AddressFields';
 import { AddressFormState } from './AddressFormState';
@@ -37,7 +36,7 @@ export interface EditAddressMapProps {
 }
 
 /** "Simpan Alamat": follows the save while it runs; a refused save leaves it open to try again. */
-const SimpanAlamatDialog = observer(function SimpanAlamatDialog({ ctr, onContinue }: { ctr: PaketLaundryCtr; onContinue: () => Promise<void> }) {
+const SimpanAlamatDialog = observer(function SimpanAlamatDialog({ ctr, onContinue }: { ctr: AddressBookStore; onContinue: () => Promise<void> }) {
   const page = useModalPage();
   const { width } = useWindowDimensions();
   const buttonWidth = width * 0.35;
@@ -65,7 +64,7 @@ const SimpanAlamatDialog = observer(function SimpanAlamatDialog({ ctr, onContinu
  */
 export const EditAddressMap = observer(function EditAddressMap({ address, onSaved }: EditAddressMapProps) {
   const page = useModalPage();
-  const [ctr] = useState<PaketLaundryCtr>(() => registerPaketLaundryCtr());
+  const [ctr] = useState<AddressBookStore>(() => registerAddressBook());
   const [form] = useState(
     () =>
       new AddressFormState('edit', {
@@ -153,7 +152,7 @@ export const EditAddressMap = observer(function EditAddressMap({ address, onSave
  * book's entry, over the book, which a successful save closes as well.
  */
 export function openEditAddressMap(addressUuid: string): void {
-  const ctr = registerPaketLaundryCtr();
+  const ctr = registerAddressBook();
   const address = ctr.myAddresses.find((a) => a.uuid === addressUuid);
   if (!address) {
     log.logError('UBAH ADDRESS: the address is no longer in the book');

@@ -8,9 +8,8 @@ import { providePage } from '../../../core/navigation/pages';
 import { AppIcon, AppStyles, KarlaText, LoadingDots, ShowPageDialog_scale, TapButton, TextField, argb, karlaFontStyle } from '../../../core/ui';
 import { platform } from '../../../platform';
 import { AppMapView, type MapHandle, type MapMarkerSpec } from '../../../platform/maps';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
 import { LatestRun } from '../../../core/http/requestGuards';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerAddressBook, type AddressBookStore } from '../controllers/AddressBookStore';
 import { PlaceSuggestions } from '../controllers/PlaceSuggestions';
 import { AddressPage, BottomButton, TEAL } from './addressFormParts';
 import { DEFAULT_MAP_POSITION, ZOOM, pointFromTexts, pointTexts } from './addressFormRules';
@@ -118,7 +117,7 @@ const PlaceSearch = observer(function PlaceSearch({ box, onChoose }: { box: Plac
  */
 export function GoogleMapsScreen({ isNewAddress, latitude, longitude }: GoogleMapsScreenProps) {
   const page = useModalPage();
-  const [ctr] = useState<PaketLaundryCtr>(() => registerPaketLaundryCtr());
+  const [ctr] = useState<AddressBookStore>(() => registerAddressBook());
   const [stored] = useState(() => (isNewAddress ? null : pointFromTexts(latitude, longitude)));
   const [picked, setPicked] = useState<Position | null>(stored);
   const [box] = useState(() => new PlaceSuggestions());
@@ -223,7 +222,7 @@ export function GoogleMapsScreen({ isNewAddress, latitude, longitude }: GoogleMa
 
 /** Opens the map picker over the page that asks for it. */
 export function openGoogleMapsScreen(props: GoogleMapsScreenProps): void {
-  registerPaketLaundryCtr();
+  registerAddressBook();
   void ShowPageDialog_scale(<GoogleMapsScreen {...props} />);
 }
 

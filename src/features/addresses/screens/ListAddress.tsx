@@ -25,8 +25,7 @@ import {
   type IconName,
   type SvgAssetPath,
 } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerAddressBook, type AddressBookStore } from '../controllers/AddressBookStore';
 import { DottedLine } from '../../../core/ui/DottedLine';
 import type { MyAddressModel } from '../models/address';
 import { PageFrame } from '../../../core/ui/pageFrame';
@@ -94,7 +93,7 @@ const CARD_INSET_TOP = 11;
 const MENU_SIZE = 30;
 
 interface CardProps {
-  ctr: PaketLaundryCtr;
+  ctr: AddressBookStore;
   address: MyAddressModel;
   onMenu: (address: MyAddressModel, anchor: RefObject<View | null>) => void;
 }
@@ -140,7 +139,7 @@ const ItemListAddress = observer(function ItemListAddress({ ctr, address, onMenu
 });
 
 /** "Hapus Alamat": the card follows the delete request and stays open when the backend refuses. */
-const DeleteAddressDialog = observer(function DeleteAddressDialog({ ctr, address }: { ctr: PaketLaundryCtr; address: MyAddressModel }) {
+const DeleteAddressDialog = observer(function DeleteAddressDialog({ ctr, address }: { ctr: AddressBookStore; address: MyAddressModel }) {
   const { width } = useWindowDimensions();
   const page = useModalPage();
   const buttonWidth = width / 2 - 60;
@@ -186,7 +185,7 @@ const MENU_ITEMS: readonly { label: string; icon: IconName }[] = [
 ];
 
 /** "Daftar Alamat": the customer's addresses, to pick the order's pickup address from or to manage. */
-export const ListAddress = observer(function ListAddress({ ctr }: { ctr: PaketLaundryCtr }) {
+export const ListAddress = observer(function ListAddress({ ctr }: { ctr: AddressBookStore }) {
   const page = useModalPage();
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState<MenuAt | null>(null);
@@ -275,13 +274,13 @@ export const ListAddress = observer(function ListAddress({ ctr }: { ctr: PaketLa
 });
 
 /** Scales in over the confirmation, which has emptied the highlight and reloads the book. */
-export function showListAddress(ctr: PaketLaundryCtr): void {
+export function showListAddress(ctr: AddressBookStore): void {
   void ShowPageDialog_scale(<ListAddress ctr={ctr} />);
 }
 
-/** The profile tab's "Daftar Alamat": the ordering controller (the registered one, if any) reloads the book. */
+/** The profile tab's "Daftar Alamat": the address book (the registered one, if any) reloads. */
 export function openListAddress(): void {
-  const ctr = registerPaketLaundryCtr();
+  const ctr = registerAddressBook();
   void ctr.fetchAllMyddress();
   showListAddress(ctr);
 }

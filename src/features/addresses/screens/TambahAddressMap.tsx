@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { BlurAllPageLoading, ShowPageDialog_scale, failureSnackbar, successSnackbar } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerAddressBook, type AddressBookStore } from '../controllers/AddressBookStore';
 import { AddressFields } from './AddressFields';
 import { AddressFormState } from './AddressFormState';
 import { AddressPage, BottomButton, FormColumn, MapPreview, PointHint, usePreviewPosition } from './addressFormParts';
@@ -26,7 +25,7 @@ export interface TambahAddressMapProps {
  */
 export const TambahAddressMap = observer(function TambahAddressMap({ onSaved }: TambahAddressMapProps) {
   const page = useModalPage();
-  const [ctr] = useState<PaketLaundryCtr>(() => registerPaketLaundryCtr());
+  const [ctr] = useState<AddressBookStore>(() => registerAddressBook());
   const [form] = useState(() => new AddressFormState('add'));
   const position = usePreviewPosition(ctr, DEFAULT_MAP_POSITION);
   const { texts } = form;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ReturnKeyTypeOptions, type TextInput
 import type { Position } from '../../../core/format/coordinates';
 import { AppBarDg_prefix_poproute, AppStyles, BtnFull, KarlaText, SvgAsset, TapButton, TextField, appBarGlobal, argb, karlaFontStyle } from '../../../core/ui';
 import { AppMapView, type MapHandle } from '../../../platform/maps';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { AddressBookStore } from '../controllers/AddressBookStore';
 import { useBottomInset } from '../../../core/ui/insets';
 import { ZOOM, pointFromTexts } from './addressFormRules';
 import { DropdownField } from './regionPickers';
@@ -98,7 +98,7 @@ export const AddressTextField = forwardRef<TextInput, AddressTextFieldProps>(fun
 });
 
 export interface PhoneFieldProps {
-  ctr: PaketLaundryCtr;
+  ctr: AddressBookStore;
   value: string;
   onType: (typed: string) => void;
   error: string | null;
@@ -178,7 +178,7 @@ export function MapPreview({ position, label, onPress }: { position: Position; l
  * Where a form's preview stands: the map picker's point when there is one; while there is
  * none (not picked yet, or cleared) it stays where it was, starting at `opening`.
  */
-export function usePreviewPosition(ctr: PaketLaundryCtr, opening: Position): Position {
+export function usePreviewPosition(ctr: AddressBookStore, opening: Position): Position {
   const { pickedLatitude, pickedLongitude } = ctr;
   const point = useMemo(() => pointFromTexts(pickedLatitude, pickedLongitude), [pickedLatitude, pickedLongitude]);
   const [kept, setKept] = useState(opening);

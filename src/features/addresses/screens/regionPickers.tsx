@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppIcon, AppStyles, KarlaText, ShimmerCus, TapButton, argb } from '../../../core/ui';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import type { AddressBookStore } from '../controllers/AddressBookStore';
 import { showBottomSheet } from '../../../core/ui/BottomSheet';
 import type { DistrictModel, ProvinceModel, RegencyModel, VillageModel } from '../models/regions';
 import { addRegionError, shownEntry, type LowerRegionLevel, type RegionLevelKey } from './addressFormRules';
@@ -124,7 +124,7 @@ function Picker<T>({ caption, gap, loading, items, shown, textOf, onChoose, erro
 }
 
 /** "Pilih Label": the backend's label texts; the choice is the controller's. */
-export const LabelPicker = observer(function LabelPicker({ ctr }: { ctr: PaketLaundryCtr }) {
+export const LabelPicker = observer(function LabelPicker({ ctr }: { ctr: AddressBookStore }) {
   const labels = ctr.enumLabel.data;
   return (
     <Picker<string>
@@ -160,7 +160,7 @@ const RegionLevels = observer(function RegionLevels({
   district,
   village,
 }: {
-  ctr: PaketLaundryCtr;
+  ctr: AddressBookStore;
   province: RegionLevel<ProvinceModel>;
   regency: RegionLevel<RegencyModel>;
   district: RegionLevel<DistrictModel>;
@@ -182,7 +182,7 @@ const RegionLevels = observer(function RegionLevels({
  * their placeholders and loads the next level; the lower three are checked once "Simpan" was
  * pressed (`checked`).
  */
-export const AddRegionPickers = observer(function AddRegionPickers({ ctr, checked }: { ctr: PaketLaundryCtr; checked: boolean }) {
+export const AddRegionPickers = observer(function AddRegionPickers({ ctr, checked }: { ctr: AddressBookStore; checked: boolean }) {
   const errorOf = (level: LowerRegionLevel, list: readonly unknown[]) => (checked ? addRegionError(level, list) : null);
   return (
     <RegionLevels
@@ -196,7 +196,7 @@ export const AddRegionPickers = observer(function AddRegionPickers({ ctr, checke
 });
 
 /** The add form's region checks, as "Simpan" runs them. */
-export function addRegionsValid(ctr: PaketLaundryCtr): boolean {
+export function addRegionsValid(ctr: AddressBookStore): boolean {
   return [addRegionError('kab', ctr.kabsTambah), addRegionError('kec', ctr.kecsTambah), addRegionError('desa', ctr.desasTambah)].every((e) => e === null);
 }
 
@@ -209,7 +209,7 @@ export const EditRegionPickers = observer(function EditRegionPickers({
   ctr,
   onChosen,
 }: {
-  ctr: PaketLaundryCtr;
+  ctr: AddressBookStore;
   onChosen: (level: RegionLevelKey, code: string) => void;
 }) {
   // Each choice goes to the controller first, then its code to the form's copy.

@@ -1,4 +1,6 @@
 import { Get } from '../../../core/di/registry';
+import { registerAddressBook } from '../../addresses/controllers/AddressBookStore';
+import { registerVoucherList } from '../../vouchers/controllers/VoucherListStore';
 import type { CatalogKategori } from './cartRules';
 import { PaketLaundryCtr } from './PaketLaundryCtr';
 
@@ -13,7 +15,7 @@ export interface CatalogOpening {
   searchText: string | null;
 }
 
-/** The shared ordering controller; a registered one stays in use. */
+/** The shared ordering controller over the registered address book and voucher list; a registered one stays in use. */
 export function registerPaketLaundryCtr(): PaketLaundryCtr {
-  return Get.put(PaketLaundryCtr, () => new PaketLaundryCtr());
+  return Get.put(PaketLaundryCtr, () => new PaketLaundryCtr(registerAddressBook(), registerVoucherList()));
 }

@@ -67,7 +67,7 @@ const AddressCard = observer(function AddressCard({ ctr }: { ctr: PaketLaundryCt
   const text = ctr.selectedAddress.address.trim();
   const openBook = () => {
     ctr.prepareAddressBook();
-    showListAddress(ctr);
+    showListAddress(ctr.addressBook);
   };
   return (
     <Animated.View style={[styles.addressCard, { backgroundColor: background }]}>

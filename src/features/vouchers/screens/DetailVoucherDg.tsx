@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerVoucherList, type VoucherListStore } from '../controllers/VoucherListStore';
 import type { VoucherModelV2 } from '../models/voucher';
 import { VoucherDetailBody, VoucherDetailPage } from './voucherDetail';
 
@@ -13,7 +12,7 @@ const BONE = argb(0xffcccccc);
  * Handed only a uuid, the body waits while the voucher list loads; a voucher the list does not
  * hold leaves the body empty.
  */
-export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucher: given }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2 | string }) {
+export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucher: given }: { ctr: VoucherListStore; voucher: VoucherModelV2 | string }) {
   const voucher = typeof given === 'string' ? ctr.voucherByUuid(given) : given;
   return (
     <VoucherDetailPage>
@@ -33,11 +32,11 @@ export const DetailVoucherDg = observer(function DetailVoucherDg({ ctr, voucher:
 
 /**
  * The home tab's carousel and the voucher list hand over the voucher itself, or its uuid. The
- * ordering controller is the registered one, if any; when a uuid names a voucher it does not
- * know yet, the list loads.
+ * voucher list is the registered one, if any; when a uuid names a voucher it does not know yet,
+ * the list loads.
  */
 export function openDetailVoucher(voucher: VoucherModelV2 | string): void {
-  const ctr = registerPaketLaundryCtr();
+  const ctr = registerVoucherList();
   if (typeof voucher === 'string' && ctr.voucherByUuid(voucher) === null && !ctr.isLoadingAllVoucher) void ctr.fetchVoucher();
   void ShowPageDialog_scale(<DetailVoucherDg ctr={ctr} voucher={voucher} />);
 }

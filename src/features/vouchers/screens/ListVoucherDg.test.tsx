@@ -6,7 +6,7 @@ import { nodeTransport } from '../../../../jest/nodeTransport';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { Get } from '../../../core/di/registry';
 import { openPage } from '../../../core/navigation/pages';
-import { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { VoucherListStore } from '../controllers/VoucherListStore';
 
 const VOUCHERS = ENDPOINT_PATHS.API_VOUCHER_V2;
 const NEWEST_FIRST = ['Gratis Ongkir Desember', 'Cuci Bersih Karpet', 'Hemat Akhir Pekan', 'Diskon Pengguna Baru'];
@@ -24,7 +24,7 @@ describe('browsing every voucher from the home tab', () => {
     await h.stop();
   });
 
-  const loaded = () => act(() => until(() => !Get.find(PaketLaundryCtr).isLoadingAllVoucher, 'the vouchers'));
+  const loaded = () => act(() => until(() => !Get.find(VoucherListStore).isLoadingAllVoucher, 'the vouchers'));
 
   it('"Lihat Semua" lists them newest first with their end dates; "Lihat S&K" opens that same voucher', async () => {
     await openShell(h);

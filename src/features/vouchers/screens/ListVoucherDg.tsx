@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, BtnOutlined, KarlaText, ShimmerCus, ShowPageDialog_scale, argb } from '../../../core/ui';
-import { registerPaketLaundryCtr } from '../../catalog/controllers/catalogOpening';
-import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
+import { registerVoucherList, type VoucherListStore } from '../controllers/VoucherListStore';
 import type { VoucherModelV2 } from '../models/voucher';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openDetailVoucher } from './DetailVoucherDg';
@@ -14,7 +13,7 @@ const BONE = argb(0xffcccccc);
 const BAR = argb(0xffebebeb);
 const GROUND = argb(0xfff7f7f7);
 
-const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: PaketLaundryCtr; voucher: VoucherModelV2 }) {
+const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: VoucherListStore; voucher: VoucherModelV2 }) {
   const selected = ctr.isVoucherSelected(voucher.uuid);
   return (
     <View accessibilityState={{ selected }} style={[styles.card, selected && styles.cardSelected]}>
@@ -41,7 +40,7 @@ const VoucherCard = observer(function VoucherCard({ ctr, voucher }: { ctr: Paket
 });
 
 /** "Semua Voucher": every voucher of the platform, to read; nothing is chosen here. */
-export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: PaketLaundryCtr }) {
+export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: VoucherListStore }) {
   const refreshControl = usePullRefresh(() => ctr.fetchVoucher());
   return (
     <PageFrame>
@@ -60,9 +59,9 @@ export const ListVoucherDg = observer(function ListVoucherDg({ ctr }: { ctr: Pak
   );
 });
 
-/** The home tab's "Lihat Semua": the ordering controller (the registered one, if any) loads the list. */
+/** The home tab's "Lihat Semua": the voucher list (the registered one, if any) loads. */
 export function openListVoucher(): void {
-  const ctr = registerPaketLaundryCtr();
+  const ctr = registerVoucherList();
   void ctr.fetchVoucher();
   void ShowPageDialog_scale(<ListVoucherDg ctr={ctr} />);
 }
