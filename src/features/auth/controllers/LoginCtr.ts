@@ -139,14 +139,8 @@ export class LoginCtr {
     return this.profile.getImage();
   }
 
-  performLengkapiPofile(
-    nama: string,
-    email: string,
-    password: string,
-    passwordConfirmation: string,
-    photo: PickedImage | null,
-  ): Promise<string> {
-    return this.profile.performLengkapiPofile(nama, email, password, passwordConfirmation, photo);
+  performLengkapiPofile(...args: Parameters<ProfileCompletionStore['performLengkapiPofile']>): Promise<string> {
+    return this.profile.performLengkapiPofile(...args);
   }
 
   _redirectHome(token: string): void {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { MessageMap } from './authAnswers';
+import type { LoggerSetting } from '../../../core/config/LoggerSetting';
+import { request } from '../../../core/http/client';
+import { answerOf, bodyText, failureText, messageOf, type MessageMap } from './authAnswers';
 
 /** The backend's text for a wrong code (its spelling). */
 export const WRONG_OTP = 'Kode OTP yang Anda Masukan Salah';
@@ -11,6 +13,13 @@ export const OTP_REQUEST_ERROR = 'Terjadi kesalahan. Silakan coba lagi.';
 export const OTP_VERIFY_FAILED = 'Failed to verify OTP';
 
 export type OtpCodeField = 'isLoadingReqOtp' | 'isShowWarningResend' | 'isCountdownEnd';
+
+/** A code request's answer: whether it counted, its status and the server's message. */
+export interface CodeRequestAnswer {
+  ok: boolean;
+  status: number;
+  message: string;
+}
 
 /**
  * What the registration's and the reset's code pages share: the code request in flight, its
@@ -42,5 +51,29 @@ export class OtpCodeStore {
     this.wrongOtpCount = serverMessage === WRONG_OTP ? this.wrongOtpCount + 1 : 0;
     if (this.wrongOtpCount > 1 && named) return WRONG_OTP_AGAIN;
     return serverMessage ?? OTP_VERIFY_FAILED;
+  }
+
+  /**
+   * Asks for a WhatsApp code; null when the request threw or the answer was no JSON. The loading
+   * flag stays set after a success: the caller clears it with what else the success changes.
+   */
+  async requestCode(query: Record<string, string>, logger: LoggerSetting): Promise<CodeRequestAnswer | null> {
+    this.set({ isLoadingReqOtp: true });
+    const result = await request({ method: 'GET', endpoint: { key: 'API_SEND_OTP_REG_V2' }, query, auth: 'none', shape: 'json' });
+    const answer = answerOf(result);
+    if (answer === null) {
+      logger.logError(`ERT: ${failureText(result)}`);
+      this.set({ isLoadingReqOtp: false });
+      return null;
+    }
+    const message = messageOf(answer) ?? '';
+    this.messageReqOtp = { message };
+    if (!result.ok) {
+      logger.logError(`REFRESH OTP FAILED: ${bodyText(answer)}`);
+      this.set({ isLoadingReqOtp: false });
+      return { ok: false, status: result.status, message };
+    }
+    logger.logInfo(`REFRESH OTP OK====> ${bodyText(answer)}`);
+    return { ok: true, status: result.status, message };
   }
 }

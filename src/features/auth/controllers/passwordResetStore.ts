@@ -39,28 +39,10 @@ export class PasswordResetStore {
   /** Requests a reset code for a number given with its country code ("62" and the digits). */
   async performReqOTPForgotPassV2(number: string): Promise<OtpResult> {
     this.messageVerifyForgotPass = { message: '' };
-    this.codes.set({ isLoadingReqOtp: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_SEND_OTP_REG_V2' },
-      query: { phone: number, action: 'forgot' },
-      auth: 'none',
-      shape: 'json',
-    });
-    const answer = answerOf(result);
-    if (answer === null) {
-      this.logger.logError(`ERT: ${failureText(result)}`);
-      this.codes.set({ isLoadingReqOtp: false });
-      return { statusCode: 0, message: ADMIN_TEXT };
-    }
-    const message = messageOf(answer) ?? '';
-    this.codes.messageReqOtp = { message };
-    if (!result.ok) {
-      this.logger.logError(`REFRESH OTP FAILED: ${bodyText(answer)}`);
-      this.codes.set({ isLoadingReqOtp: false });
-      return { statusCode: result.status, message };
-    }
-    this.logger.logInfo(`REFRESH OTP OK====> ${bodyText(answer)}`);
+    const answer = await this.codes.requestCode({ phone: number, action: 'forgot' }, this.logger);
+    if (answer === null) return { statusCode: 0, message: ADMIN_TEXT };
+    const { message } = answer;
+    if (!answer.ok) return { statusCode: answer.status, message };
     this.codes.wrongOtpCount = 0;
     this.codes.set({ isShowWarningResend: false, isLoadingReqOtp: false });
     return { statusCode: 200, message };

@@ -67,29 +67,11 @@ export class RegistrationStore {
   async performRefreshOTPV2(number: string): Promise<string> {
     this.messageVerifyRegister = { message: '' };
     this.phoneNumber = number;
-    this.codes.set({ isLoadingReqOtp: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_SEND_OTP_REG_V2' },
-      query: { phone: `62${number}`, action: 'register' },
-      auth: 'none',
-      shape: 'json',
-    });
-    const answer = answerOf(result);
-    if (answer === null) {
-      this.logger.logError(`ERT: ${failureText(result)}`);
-      this.codes.set({ isLoadingReqOtp: false });
-      return OTP_REQUEST_ERROR;
-    }
-    const message = messageOf(answer) ?? '';
-    this.codes.messageReqOtp = { message };
-    if (!result.ok) {
-      this.logger.logError(`REFRESH OTP FAILED: ${bodyText(answer)}`);
-      this.codes.set({ isLoadingReqOtp: false });
-      return message;
-    }
+    const answer = await this.codes.requestCode({ phone: `62${number}`, action: 'register' }, this.logger);
+    if (answer === null) return OTP_REQUEST_ERROR;
+    const { message } = answer;
+    if (!answer.ok) return message;
     this.resendCount += 1;
-    this.logger.logInfo(`REFRESH OTP OK====> ${bodyText(answer)}`);
     // One action, so the code page never shows the new limit beside a request still running.
     runInAction(() => {
       this.set({ isResendLimit: this.isResendLimit || this.resendCount > 1 });
