@@ -143,15 +143,21 @@ describe('the app config', () => {
     expect(pluginOptions(config, 'expo-image-picker')).toEqual({ microphonePermission: false });
   });
 
-  it.each([
-    ['unset', undefined, undefined],
-    ['empty', '', undefined],
-    ['set', 'http://127.0.0.1:4010/__double/push/events', 'http://127.0.0.1:4010/__double/push/events'],
-  ])('embeds the push stream setting only when the build sets it (%s)', async (_, value, embedded) => {
-    const config = await appConfig({ WOPA_PUSH_STREAM_URL: value });
+  const channelSettings = [
+    ['push stream', 'WOPA_PUSH_STREAM_URL', 'pushStreamUrl', 'http://127.0.0.1:4010/__double/push/events'],
+    ['realtime channel', 'WOPA_REALTIME_URL', 'realtimeUrl', 'http://127.0.0.1:4010/__double/realtime'],
+  ] as const;
+  it.each(
+    channelSettings.flatMap(([name, variable, setting, address]) => [
+      [name, 'unset', variable, setting, undefined, undefined],
+      [name, 'empty', variable, setting, '', undefined],
+      [name, 'set', variable, setting, address, address],
+    ]),
+  )('embeds the %s setting only when the build sets it (%s)', async (_name, _case, variable, setting, value, embedded) => {
+    const config = await appConfig({ [variable]: value });
     const settings = (config.extra as { settings: Record<string, unknown> }).settings;
-    expect(settings.pushStreamUrl).toBe(embedded);
-    expect('pushStreamUrl' in settings).toBe(embedded !== undefined);
+    expect(settings[setting]).toBe(embedded);
+    expect(setting in settings).toBe(embedded !== undefined);
   });
 
   // Loads and runs expo's whole chain of config plugins, hence the longer allowance.

@@ -17,8 +17,6 @@ const UNLISTEN_PATH = `${REALTIME_PATH}/unlisten`;
 /** The channel's address on a double at `origin`, as a build's realtime setting. */
 export const realtimeUrl = (origin: string): string => `${origin}${REALTIME_PATH}`;
 
-type Kind = 'value' | 'child';
-
 interface Stream {
   res: ServerResponse;
   /** Stops of the stream's listenings, by the id the app gave each. */

@@ -30,7 +30,7 @@ export async function startHarness(options: { seed?: boolean; transport?: HttpTr
   const services = memoryPlatform(counted(options.transport ?? fetchTransport));
   watchDouble(() => double.state.parked);
   resetApp();
-  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url, pushStreamUrl: double.pushStreamUrl, mapsServiceUrl: double.url });
+  configureBuildSettings({ ...defaultBuildSettings, pushRegistryHost: double.url, pushStreamUrl: double.pushStreamUrl, realtimeUrl: double.realtimeUrl, mapsServiceUrl: double.url });
   await Envi.init(async () => double.envText);
   installPlatform(services);
   return {

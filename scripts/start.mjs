@@ -9,10 +9,14 @@ const run = (cmd, args, extra = {}) => {
 };
 
 ensurePackages();
-// The demo hears push messages on the double's own stream; a build for a real registry leaves
-// the setting unset and listens nowhere.
+// The demo hears push messages and realtime nodes on the double's own channels; a build for a
+// real deployment leaves both settings unset.
 run('node', ['scripts/build-web.mjs', 'dist'], {
-  env: { WOPA_PUSH_STREAM_URL: 'http://127.0.0.1:4010/__double/push/events', ...process.env },
+  env: {
+    WOPA_PUSH_STREAM_URL: 'http://127.0.0.1:4010/__double/push/events',
+    WOPA_REALTIME_URL: 'http://127.0.0.1:4010/__double/realtime',
+    ...process.env,
+  },
 });
 
 const double = spawn('npx', ['tsx', 'backend-double/main.ts', '--port', '4010', '--static', 'dist'], {

@@ -6,9 +6,9 @@ import { payDeposit, walletOf } from '../wallet';
 
 const W = ENDPOINT_PATHS.API_WOPAPAY;
 
-interface Answer {
-  message: string;
-  data: { transaction_information: { invoice_number: string }; payment_information: Record<string, string> };
+interface DepositData {
+  transaction_information: { invoice_number: string };
+  payment_information: Record<string, string>;
 }
 
 /** The wallet as per-customer state: top-ups and payments show in the balance and histories. */
@@ -23,7 +23,7 @@ describe('the wallet endpoints', () => {
   });
   afterEach(() => double.close());
 
-  const call = async (customer: Customer, method: string, path: string, form?: Record<string, string>) => {
+  const call = async <T = DepositData>(customer: Customer, method: string, path: string, form?: Record<string, string>) => {
     const response = await fetch(double.url + path, {
       method,
       headers: {
@@ -32,10 +32,10 @@ describe('the wallet endpoints', () => {
       },
       body: form ? new URLSearchParams(form).toString() : undefined,
     });
-    return { status: response.status, body: (await response.json()) as Answer & { data: unknown } };
+    return { status: response.status, body: (await response.json()) as { message: string; data: T } };
   };
   const deposit = (customer: Customer, uuid: string, amount: string) => call(customer, 'POST', `${W}/deposit`, { payment_method_uuid: uuid, amount });
-  const balanceOf = async (customer: Customer) => ((await call(customer, 'GET', `${W}/balance`)).body.data as { balance: string }).balance;
+  const balanceOf = async (customer: Customer) => (await call<{ balance: string }>(customer, 'GET', `${W}/balance`)).body.data.balance;
 
   it('keeps each customer\'s balance, and the demo customer starts at Rp 150.000', async () => {
     walletOf(double.state, other.id).balance = 25000;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { envTextFor } from '../../backend-double/endpoints';
 import { pushStreamUrl } from '../../backend-double/push';
+import { realtimeUrl } from '../../backend-double/realtime';
 import { E2E_DIST, PORT_FILE, originOf } from './config';
 
 /** A loopback port that is free now, as the kernel picks one for a listener on port 0. */
@@ -40,6 +41,7 @@ export default async function globalSetup(): Promise<void> {
       WOPA_ENV_FILE: envFile,
       WOPA_PUSH_HOST: E2E_ORIGIN,
       WOPA_PUSH_STREAM_URL: pushStreamUrl(E2E_ORIGIN),
+      WOPA_REALTIME_URL: realtimeUrl(E2E_ORIGIN),
       WOPA_MAPS_URL: E2E_ORIGIN,
     },
   });

@@ -297,7 +297,6 @@ export class ChannelRealtimeDatabase implements RealtimeDatabase {
   private hear(frame: Frame, stream: AbortController): void {
     if (frame.event === 'session') {
       this.session = frame.session;
-      this.attempts = 0;
       for (const listening of [...this.listenings.values()]) {
         listening.relisten();
         void this.listen(listening, frame.session);
@@ -321,7 +320,11 @@ export class ChannelRealtimeDatabase implements RealtimeDatabase {
         return;
       }
       await response.text();
-      if (response.ok) return;
+      if (response.ok) {
+        // Only a stream that listens is a connection back; one that accepts and then fails keeps backing off.
+        this.attempts = 0;
+        return;
+      }
     } catch {
       // not heard: listen again on a new stream below
     }

@@ -43,6 +43,8 @@ export async function tapTab(index: number, showLoginCard: (index: number) => vo
     return;
   }
   if (!signedIn) {
+    // A signed-out Transaksi tap forgets the old all-orders list before the login card shows.
+    if (index === 1) Get.find(MyOrderTabCtr).clearListTab();
     showLoginCard(index);
     return;
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -18,7 +18,7 @@ export class ExpiryCountdown {
   constructor() {
     makeObservable(this, {
       countdownText: observable,
-      expiredDate: observable.ref,
+      expiredDate: observableRef,
       setText: action,
       updateExpiredDate: action,
     });

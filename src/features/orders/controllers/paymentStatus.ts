@@ -12,7 +12,7 @@ export interface StatusSubscription {
 
 /**
  * The statuses of one order's payment node, for one listener: what arrives before it listens is
- * kept for it, and a second listener is refused.
+ * kept for it, in order, and a second listener is refused.
  */
 export class PaymentStatusStream {
   private pending: PaymentStatus[] = [];
@@ -36,8 +36,12 @@ export class PaymentStatusStream {
   listen(onStatus: (status: PaymentStatus) => void): StatusSubscription {
     if (this.listened) throw new Error('the payment status stream has a listener already');
     this.listened = true;
-    this.sink = onStatus;
-    for (const status of this.pending.splice(0)) if (!this.cancelled) onStatus(status);
+    // What came before is handed on after `listen` returns, so a reaction can already cancel.
+    queueMicrotask(() => {
+      for (let i = 0; i < this.pending.length && !this.cancelled; i++) onStatus(this.pending[i]);
+      this.pending = [];
+      if (!this.cancelled) this.sink = onStatus;
+    });
     return {
       cancel: () => {
         if (this.cancelled) return;
