@@ -1,6 +1,7 @@
 import { startDouble, type RunningDouble } from '../../../backend-double/server';
 import { until } from '../../../jest/harness';
-import { EventStreamPushMessaging, fetchEventStream, splitEvents, type OpenEventStream } from './eventStream';
+import { splitEvents } from '../serverSentEvents';
+import { EventStreamPushMessaging, fetchEventStream, type OpenEventStream } from './eventStream';
 import type { PushMessage } from './types';
 
 describe('the web push stream', () => {

@@ -1,5 +1,6 @@
 import { MemoryPushMessaging } from './memory';
 import { parsePushMessage } from './parse';
+import { readEvents } from '../serverSentEvents';
 
 /** An open stream of a device's push messages. */
 export interface EventStream {
@@ -8,21 +9,6 @@ export interface EventStream {
 
 /** Opens the stream at `url` for the device `token`, handing each event's data to `onData`. */
 export type OpenEventStream = (url: string, token: string, onData: (data: string) => void) => EventStream;
-
-/** The data of each complete server-sent event in `buffer`, and what is left of an unfinished one. */
-export function splitEvents(buffer: string): { events: string[]; rest: string } {
-  const blocks = buffer.replace(/\r\n?/g, '\n').split('\n\n');
-  const rest = blocks.pop() ?? '';
-  const events: string[] = [];
-  for (const block of blocks) {
-    const data = block
-      .split('\n')
-      .filter((line) => line.startsWith('data:'))
-      .map((line) => line.slice(5).replace(/^ /, ''));
-    if (data.length > 0) events.push(data.join('\n'));
-  }
-  return { events, rest };
-}
 
 /**
  * The token travels in the request body, never in the URL: a browser prints a failed call's URL
@@ -43,16 +29,7 @@ export const fetchEventStream: OpenEventStream = (url, token, onData) => {
       await response.body?.cancel();
       return;
     }
-    const reader = response.body.getReader();
-    const decoder = new TextDecoder();
-    let buffer = '';
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      const split = splitEvents(buffer + decoder.decode(value, { stream: true }));
-      buffer = split.rest;
-      for (const data of split.events) onData(data);
-    }
+    await readEvents(response.body, onData);
   };
   // A host without the stream is not asked again until the next token: the web build has no
   // push service to fall back on, and a retry loop would only fill the console.

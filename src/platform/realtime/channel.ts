@@ -1,5 +1,5 @@
 import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
-import { splitEvents } from '../push/eventStream';
+import { readEvents } from '../serverSentEvents';
 import type { Unsubscribe } from '../push/types';
 import type { RealtimeChild, RealtimeDatabase, RealtimeErrorListener } from './types';
 
@@ -275,19 +275,14 @@ export class ChannelRealtimeDatabase implements RealtimeDatabase {
         this.lost(stream);
         return;
       }
-      const reader = response.body.getReader();
-      const decoder = new TextDecoder();
-      let buffer = '';
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done || this.stream !== stream) break;
-        const split = splitEvents(buffer + decoder.decode(value, { stream: true }));
-        buffer = split.rest;
-        for (const data of split.events) {
+      await readEvents(
+        response.body,
+        (data) => {
           const frame = parseFrame(data);
-          if (frame && this.stream === stream) this.hear(frame, stream);
-        }
-      }
+          if (frame) this.hear(frame, stream);
+        },
+        () => this.stream === stream,
+      );
     } catch {
       // a cut stream or a host that is away: reconnect below
     }
