@@ -31,6 +31,20 @@ export const PAYMENT_MESSAGES = {
 
 export const paymentNode = (trxCode: string) => `transaction-doku/${trxCode}`;
 
+/** How the gateway answers the order payments of one double; tests change it to shape answers. */
+export interface OrderGateway {
+  /** Replaces the virtual account's expiry text (a gateway that writes another format). */
+  vaExpiryText: string | null;
+}
+
+const gateways = new WeakMap<DoubleState, OrderGateway>();
+
+export function orderGatewayOf(state: DoubleState): OrderGateway {
+  let gateway = gateways.get(state);
+  if (!gateway) gateways.set(state, (gateway = { vaExpiryText: null }));
+  return gateway;
+}
+
 /** What the customer pays for the order, whole rupiah. */
 function amountOf(order: Order): number {
   const amount = Number(order.detail.grandTotalAmountRaw ?? order.detail.grandTotalRaw);
@@ -142,7 +156,7 @@ function payment(req: DoubleRequest, state: DoubleState, order: Order, customerI
     {
       payment_method: bank.description,
       payment_information: {
-        expired_date_utc: formatJakarta(expiresAt, 'dd-MM-yyyy HH:mm:ss'),
+        expired_date_utc: orderGatewayOf(state).vaExpiryText ?? formatJakarta(expiresAt, 'dd-MM-yyyy HH:mm:ss'),
         how_to_pay_api: `${origin(req)}${INSTRUCTIONS}/${encodeURIComponent(codeOf(order))}/how-to-pay`,
         virtual_account_number: vaNumber,
       },

@@ -9,6 +9,9 @@ export function formatDuration(ms: number): string {
   return `${two(hours)}:${two(Math.trunc(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
+export const COUNTDOWN_MEMBERS = ['countdownText', 'timer', 'expiredDate', 'updateExpiredDate', 'startTimer', 'cancelTimer', 'formatDuration'] as const;
+export type CountdownMember = (typeof COUNTDOWN_MEMBERS)[number];
+
 /** The one-second countdown to a virtual account's expiry. */
 export class ExpiryCountdown {
   countdownText = '';
@@ -50,6 +53,10 @@ export class ExpiryCountdown {
         this.setText('00:00:00');
       }
     }, 1000);
+  }
+
+  formatDuration(ms: number): string {
+    return formatDuration(ms);
   }
 
   cancelTimer(): void {

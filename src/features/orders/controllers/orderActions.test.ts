@@ -57,7 +57,7 @@ describe('order actions, complaints, reviews and picked media of MyOrderTabCtr',
       expect(sent.headers['content-type']).toBe(method === 'PUT' ? 'application/x-www-form-urlencoded' : undefined);
     });
 
-    it.each<Action>(['cancel', 'konfirm', 'selesaikan'])('%s: 404 for an unknown order, 0 without network, busy only while it runs', async (action) => {
+    it.each<Action>(['cancel', 'konfirm', 'selesaikan'])('%s: 404 for an unknown order, 0 without network, and not busy after either', async (action) => {
       expect(await run(ctr, action, 'tidak-ada')).toBe(404);
       const order = orderIn('Menunggu Konfirmasi Cabang');
       h.state.faults.inject(new RegExp(`/${order.uuid}/`), { kind: 'close' });
@@ -172,7 +172,7 @@ describe('order actions, complaints, reviews and picked media of MyOrderTabCtr',
     });
 
     it.each<[string, (h: Harness) => void, number]>([
-      ['a cancelled pick opens no dialog', (x) => (x.services.media.nextVideo = null), 0],
+      ['a cancelled pick (no dialog at all)', (x) => (x.services.media.nextVideo = null), 0],
       ['no file from the compressor', (x) => (x.services.videoCompressor.giveNoFile = true), 1],
       ['a broken compressor', (x) => (x.services.videoCompressor.failWith = new Error('codec')), 1],
       ['a compression while another runs', (x) => (x.services.videoCompressor.failWith = new CompressionBusyError()), 1],

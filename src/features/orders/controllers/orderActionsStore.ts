@@ -12,6 +12,12 @@ export type OrderActionsField =
   | 'isLoadingKonfirmPerubahan'
   | 'isLoadingSelesaikan';
 
+export const ACTION_MEMBERS = [
+  'typeComplain', 'typeComplains', 'isLoadingKomplain', 'rating', 'isLoadingUlasan', 'isLoadingCancel', 'isLoadingKonfirmPerubahan', 'isLoadingSelesaikan',
+  'performCancelTrans', 'performKonfirmPerubahan', 'performSelesaikanTrans', 'performKirimKomplainV2', 'performKirimUlasanV2', 'updateRating', 'chooseComplainType',
+] as const;
+export type ActionMember = (typeof ACTION_MEMBERS)[number];
+
 export const COMPLAINT_TYPES = ['Kelunturan', 'Kehilangan', 'Kerusakan'] as const;
 
 /** The confirm-status values of the two PUT actions. */
@@ -101,5 +107,9 @@ export class OrderActionsStore {
 
   updateRating(value: number): void {
     this.set({ rating: value });
+  }
+
+  chooseComplainType(type: string): void {
+    this.set({ typeComplain: type });
   }
 }

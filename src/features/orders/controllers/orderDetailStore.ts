@@ -27,6 +27,15 @@ export type OrderDetailField =
   | 'isLoadingTimeline'
   | 'timelineCount';
 
+export const DETAIL_MEMBERS = [
+  'detailTrans', 'detailUuid', 'isLoadingDetailTrans', 'trxItemCount', 'isSatuan',
+  'isHaveChecking', 'checkingFiles', 'checkingFileCount', 'isHavePickup', 'pickupFiles', 'pickupFileCount',
+  'isHaveDelivery', 'deliveryFiles', 'deliveryFileCount', 'isHavePackaging', 'packagingFiles', 'packagingFileCount',
+  'isBelumLunas', 'timelineHistory', 'isLoadingTimeline', 'timelineCount',
+  'isDetailFor', 'emptyFileLists', 'performGetDetailTrans', 'performGetTimelineHistory',
+] as const;
+export type DetailMember = (typeof DETAIL_MEMBERS)[number];
+
 const BY_THE_PIECE = ['Satuan/unit', 'Karsobed', 'Satuan'];
 const UNPAID = ['unpaid', 'pending', 'canceled'];
 

@@ -22,6 +22,14 @@ export type OrderListsField =
   | 'trxDoneSearchCount'
   | 'isSearchTrxDone';
 
+export const LIST_MEMBERS = [
+  'allMyOrderProcess', 'allMyOrderDone', 'allMyOrderProcessCount', 'allMyOrderDoneCount', 'isLoadingAllMyOrder',
+  'trxProcessData', 'trxProcess', 'trxProcessSearch', 'isLoadingTrxProcess', 'trxProcessCount', 'trxProcessSearchCount', 'isSearchTrxProcess',
+  'trxDone', 'trxDoneSearch', 'isLoadingTrxDone', 'trxDoneCount', 'trxDoneSearchCount', 'isSearchTrxDone',
+  'performGetAllMyOrder', 'clearListTab', 'performGetTransProcess', 'performGetTransDone', 'searchTrxProcess', 'searchTrxDone',
+] as const;
+export type ListMember = (typeof LIST_MEMBERS)[number];
+
 /** The entries whose order code holds the query, both in lower case; an entry without a code never does. */
 export function matchingCode(entries: readonly JsonRecord[], query: string): JsonRecord[] {
   const wanted = query.toLowerCase();

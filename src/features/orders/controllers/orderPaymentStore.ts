@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
 import { parseLenient } from '../../../core/format/dates';
 import { request, seg, type ApiResult } from '../../../core/http/client';
@@ -26,9 +26,21 @@ export type OrderPaymentField =
   | 'isLoadingSaldo';
 
 const EXPIRY_PATTERN = 'dd-MM-yyyy HH:mm:ss';
+/** The expiry's exact shape: a text of another shape must not start a countdown years off. */
+const EXPIRY_SHAPE = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/;
 
 /** Why a payment request did not go out: no order detail ever stored its uuid. */
 export const NO_CURRENT_ORDER = 'Error: no current order to pay';
+
+export const PAYMENT_MEMBERS = [
+  'paymentMethod', 'vaPaymentMethod', 'admFee', 'isLoadingAdmFee', 'isLoadingPaymentVA', 'paymentVAData', 'howToPayApi',
+  'paymentInstructions', 'isLoadingPaymentTunai', 'isShowPin', 'isLoadingPaymentWopaPayAndKoin', 'paymentQRISCount',
+  'isLoadingPaymentQRIS', 'isLoadingReopenQRIS', 'saldoWopa', 'isLoadingSaldo', 'saldoBalance', 'saldoCoin',
+  'choosePaymentMethod', 'chooseVAPaymentMethod', 'setShowPin', 'performPaymentTunai', 'performPaymentQRIS', 'performReopenQRIS',
+  'performPaymentVA', 'performPaymentWopaPayAndKoin', 'performGetSaldoWopa', 'performGetAdmFee', 'fetchPaymentInstructions',
+  'listenToPaymentStatus', 'followPaymentStatus', 'startQRISFlow',
+] as const;
+export type PaymentMember = (typeof PAYMENT_MEMBERS)[number];
 
 /** A text field of a record, or null; a nested key that is not there reads as null too. */
 function textAt(record: unknown, ...keys: string[]): string | null {
@@ -96,6 +108,8 @@ export class OrderPaymentStore {
       isLoadingReopenQRIS: observable,
       saldoWopa: observableRef,
       isLoadingSaldo: observable,
+      saldoBalance: computed,
+      saldoCoin: computed,
       set: action,
     });
   }
@@ -114,6 +128,22 @@ export class OrderPaymentStore {
 
   chooseVAPaymentMethod(va: string): void {
     this.set({ vaPaymentMethod: va });
+  }
+
+  /** One flag for every PIN box of the app: the payment PIN page and the security pages share it. */
+  setShowPin(show: boolean): void {
+    this.set({ isShowPin: show });
+  }
+
+  /** The "balance" text of `saldoWopa` as whole rupiah; null when there is none or it is no number. */
+  get saldoBalance(): number | null {
+    return balanceAmount(this.saldoWopa.balance);
+  }
+
+  /** The "coin" of `saldoWopa` as a whole number; null when there is none or it is no number. */
+  get saldoCoin(): number | null {
+    const coin = this.saldoWopa.coin;
+    return typeof coin === 'number' && Number.isInteger(coin) ? coin : balanceAmount(coin);
   }
 
   /**
@@ -223,7 +253,7 @@ export class OrderPaymentStore {
     this.set({ paymentVAData: result.data });
     try {
       const expiry = textAt(result.data, 'payment_information', 'expired_date_utc');
-      if (expiry === null) throw new Error('no expired_date_utc');
+      if (expiry === null || !EXPIRY_SHAPE.test(expiry)) throw new Error(`expired_date_utc "${expiry ?? ''}" does not fit ${EXPIRY_PATTERN}`);
       this.countdown.updateExpiredDate(parseLenient(expiry, EXPIRY_PATTERN));
     } catch (error) {
       this.logger.logError(`ERRTRY VA: ${errorText(error)}`);

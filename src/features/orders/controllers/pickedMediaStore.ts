@@ -6,6 +6,13 @@ import type { VideoCompressor, VideoFile } from '../../../platform/videoCompress
 
 export type PickedMediaField = 'image' | 'video' | 'mediaType' | 'isCompressing' | 'pickedFile' | 'compressedVideo';
 
+export const MEDIA_MEMBERS = [
+  'image', 'video', 'mediaType', 'isCompressing', 'picker', 'pickedFile', 'compressedVideo',
+  'pickImageFromGallery', 'pickImageFromCamera', 'pickVideoFromGallery', 'pickVideoFromCamera',
+  'getImage', 'getVideo', 'setImage', 'setVideo', 'resetPickedMedia',
+] as const;
+export type MediaMember = (typeof MEDIA_MEMBERS)[number];
+
 /** Compresses a picked video under the progress dialog, which closes in every outcome. */
 export type CompressVideo = (compressor: VideoCompressor, video: VideoFile) => Promise<VideoFile | null>;
 

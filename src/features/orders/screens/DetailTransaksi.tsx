@@ -11,7 +11,8 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 export const DetailTransaksi = observer(function DetailTransaksi({ uuid }: { uuid: string }) {
   const [ctr] = useState(() => Get.find(MyOrderTabCtr));
   const detail = ctr.detailTrans;
-  const loaded = text(detail.uuid) === uuid;
+  // A failed or overtaken load leaves another order's detail in place: never show it as this one.
+  const loaded = ctr.isDetailFor(uuid);
   return (
     <View style={styles.page}>
       {appBarGlobal()}
