@@ -117,7 +117,7 @@ export class CatalogData {
   detergents: JsonObject[] = [];
   softeners: JsonObject[] = [];
   /** The "data" of the fee answer. */
-  adminFee: JsonObject = { ongkir_fee: 10000 };
+  adminFee: JsonObject = { ongkir_fee: 10000, admin_fee_va: 4000 };
   failing = new Set<CatalogRoute>();
 
   category(name: string): DoubleCategory {

@@ -38,7 +38,7 @@ describe('the catalog and news endpoints', () => {
     }
     const token = double.state.issueToken(double.state.customers[0]);
     const fee = await get(ENDPOINT_PATHS.API_ADMIN_FEE, { headers: { Authorization: `Bearer ${token}` } });
-    expect(await fee.json()).toEqual({ message: 'Success', data: { ongkir_fee: 10000 } });
+    expect(await fee.json()).toEqual({ message: 'Success', data: { ongkir_fee: 10000, admin_fee_va: 4000 } });
   });
 
   it('lets a test fill one package with hundreds of services', async () => {

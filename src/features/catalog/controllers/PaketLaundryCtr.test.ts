@@ -356,7 +356,7 @@ describe('PaketLaundryCtr against the double', () => {
       const before = h.state.seen('GET', ENDPOINT_PATHS.API_ADMIN_FEE).length;
       await ctr.performCalculateGrandTotal();
       expect(h.state.seen('GET', ENDPOINT_PATHS.API_ADMIN_FEE).length - before).toBe(requests);
-      expect([ctr.admFee, ctr.isLoadingAdmFee, ctr.grandTotal]).toEqual([{ ongkir_fee: 10000 }, false, ctr.totalCart + 10000]);
+      expect([ctr.admFee, ctr.isLoadingAdmFee, ctr.grandTotal]).toEqual([{ ongkir_fee: 10000, admin_fee_va: 4000 }, false, ctr.totalCart + 10000]);
     });
   });
 });
