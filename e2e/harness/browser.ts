@@ -44,7 +44,8 @@ export async function startJourney(prefix: string): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The app reads the backend's times as device-local, and the backend speaks Jakarta time.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Jakarta' });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
