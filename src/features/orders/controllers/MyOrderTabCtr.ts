@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
+import { ExpiryCountdown } from '../../../core/countdown';
 import { forwardMembers } from '../../../core/di/forwarding';
 import { platform } from '../../../platform';
-import { COUNTDOWN_MEMBERS, ExpiryCountdown, type CountdownMember } from './expiryCountdown';
 import { ACTION_MEMBERS, OrderActionsStore, type ActionMember } from './orderActionsStore';
 import { DETAIL_MEMBERS, OrderDetailStore, type DetailMember } from './orderDetailStore';
 import { LIST_MEMBERS, OrderListsStore, type ListMember } from './orderListsStore';
@@ -11,13 +11,16 @@ import { MEDIA_MEMBERS, PickedMediaStore, type CompressVideo, type MediaMember }
 
 export { COMPLAINT_TYPES } from './orderActionsStore';
 export { NO_CURRENT_ORDER, balanceAmount } from './orderPaymentStore';
-export { formatDuration } from './expiryCountdown';
+export { formatDuration } from '../../../core/format/duration';
 export type { PaymentStatus, PaymentStatusStream, StatusOutlet, StatusReaction, StatusSubscription } from './paymentStatus';
 
 export interface MyOrderTabOptions {
   /** How a picked video is compressed; the default shows the app's progress dialog meanwhile. */
   compressVideo?: CompressVideo;
 }
+
+const COUNTDOWN_MEMBERS = ['countdownText', 'timer', 'expiredDate', 'updateExpiredDate', 'startTimer', 'cancelTimer', 'formatDuration'] as const;
+type CountdownMember = (typeof COUNTDOWN_MEMBERS)[number];
 
 type PageFlag = 'isExpandDetailTagihan' | 'isExpandItemUlasan' | 'isExpandItemKomplain' | 'isLoadingDialog';
 

@@ -4,8 +4,9 @@ import { parseLenient } from '../../../core/format/dates';
 import { request, seg, type ApiResult } from '../../../core/http/client';
 import { asRecord, isRecord, type JsonRecord } from '../../../core/http/decode';
 import { platform } from '../../../platform';
-import type { ExpiryCountdown } from './expiryCountdown';
-import { listenToPaymentStatus, reactionTo, type PaymentStatusStream, type StatusOutlet, type StatusReaction, type StatusSubscription } from './paymentStatus';
+import type { ExpiryCountdown } from '../../../core/countdown';
+import { listenToPaymentStatus, type PaymentStatusStream, type StatusSubscription } from '../../../core/live/paymentStatus';
+import { reactionTo, type StatusOutlet, type StatusReaction } from './paymentStatus';
 
 export type OrderPaymentField =
   | 'paymentMethod'
@@ -293,7 +294,7 @@ export class OrderPaymentStore {
   }
 
   listenToPaymentStatus(trxCode: string): PaymentStatusStream {
-    return listenToPaymentStatus(platform().realtime, trxCode, this.logger);
+    return listenToPaymentStatus(trxCode, this.logger);
   }
 
   /**

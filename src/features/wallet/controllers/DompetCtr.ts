@@ -1,23 +1,26 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
+import { ExpiryCountdown } from '../../../core/countdown';
 import { forwardMembers } from '../../../core/di/forwarding';
 import { request } from '../../../core/http/client';
 import { asRecord, type JsonRecord } from '../../../core/http/decode';
-import { COUNTDOWN_MEMBERS, DepositCountdown, type CountdownMember } from './depositCountdown';
 import { DEPOSIT_MEMBERS, DepositStore, type DepositMember } from './depositStore';
 import { METHOD_MEMBERS, PaymentMethodStore, type MethodMember } from './paymentMethodStore';
 import { HISTORY_MEMBERS, WalletHistoryStore, type HistoryMember } from './walletHistoryStore';
 
 export type { DepositOutcome } from '../models/deposit';
-export type { PaymentStatus, PaymentStatusStream, StatusSubscription } from './paymentStatus';
-export { formatDuration } from './depositCountdown';
+export type { PaymentStatus, PaymentStatusStream, StatusSubscription } from '../../../core/live/paymentStatus';
+export { formatDuration } from '../../../core/format/duration';
+
+const COUNTDOWN_MEMBERS = ['countdownText', 'timer', 'expiredDate', 'updateExpiredDate', 'startTimer', 'cancelTimer'] as const;
+type CountdownMember = (typeof COUNTDOWN_MEMBERS)[number];
 
 // The members of the stores, forwarded below the class under the names the pages use.
 export interface DompetCtr
   extends Pick<WalletHistoryStore, HistoryMember>,
     Pick<PaymentMethodStore, MethodMember>,
     Pick<DepositStore, DepositMember>,
-    Pick<DepositCountdown, CountdownMember> {}
+    Pick<ExpiryCountdown, CountdownMember> {}
 
 /**
  * The wallet: balance and points, the paid and unpaid history with its day filter, the
@@ -28,7 +31,7 @@ export class DompetCtr {
   readonly logger = new LoggerSetting();
   readonly history = new WalletHistoryStore(this.logger);
   readonly methods = new PaymentMethodStore(this.logger);
-  readonly countdown = new DepositCountdown();
+  readonly countdown = new ExpiryCountdown();
   readonly deposits = new DepositStore(this.logger, this.methods, this.countdown);
   /** The last balance answer: "balance" (a display text, shown unchanged) and "coin". */
   saldoWopa: JsonRecord = {};
@@ -68,4 +71,4 @@ export class DompetCtr {
 forwardMembers(DompetCtr, WalletHistoryStore, (c) => c.history, HISTORY_MEMBERS);
 forwardMembers(DompetCtr, PaymentMethodStore, (c) => c.methods, METHOD_MEMBERS);
 forwardMembers(DompetCtr, DepositStore, (c) => c.deposits, DEPOSIT_MEMBERS);
-forwardMembers(DompetCtr, DepositCountdown, (c) => c.countdown, COUNTDOWN_MEMBERS);
+forwardMembers(DompetCtr, ExpiryCountdown, (c) => c.countdown, COUNTDOWN_MEMBERS);

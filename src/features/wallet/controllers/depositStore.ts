@@ -5,9 +5,9 @@ import { request, seg, type ApiFailure } from '../../../core/http/client';
 import { asRecord, type JsonRecord } from '../../../core/http/decode';
 import { platform } from '../../../platform';
 import { depositFailed, invoiceNumberOf, paymentInformationOf, requiredText, type DepositOutcome } from '../models/deposit';
-import type { DepositCountdown } from './depositCountdown';
+import type { ExpiryCountdown } from '../../../core/countdown';
+import { listenToPaymentStatus, type PaymentStatusStream } from '../../../core/live/paymentStatus';
 import type { PaymentMethodStore } from './paymentMethodStore';
-import { listenToPaymentStatus, type PaymentStatusStream } from './paymentStatus';
 
 export const DEPOSIT_MEMBERS = [
   'isLoadingPaymentVA',
@@ -65,7 +65,7 @@ export class DepositStore {
   constructor(
     private readonly logger: LoggerSetting,
     private readonly choices: Pick<PaymentMethodStore, 'paymentMethod' | 'vaPaymentMethod'>,
-    private readonly countdown: Pick<DepositCountdown, 'updateExpiredDate'>,
+    private readonly countdown: Pick<ExpiryCountdown, 'updateExpiredDate'>,
   ) {
     makeObservable<DepositStore, 'set'>(this, {
       isLoadingPaymentVA: observable,

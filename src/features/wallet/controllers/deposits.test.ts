@@ -1,3 +1,4 @@
+import { followStatuses as follow } from '../../../../jest/followStatuses';
 import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
 import { bridgeRealtimeNode } from '../../../../jest/realtimeBridge';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
@@ -5,7 +6,7 @@ import type { Fault } from '../../../../backend-double/faults';
 import { payDeposit, walletBookOf, walletOf, type AnswerEdit } from '../../../../backend-double/wallet';
 import { setLogSink } from '../../../core/config/LoggerSetting';
 import { parseLenient } from '../../../core/format/dates';
-import { DompetCtr, formatDuration, type DepositOutcome, type PaymentStatus, type PaymentStatusStream } from './DompetCtr';
+import { DompetCtr, formatDuration, type DepositOutcome, type PaymentStatusStream } from './DompetCtr';
 
 const W = ENDPOINT_PATHS.API_WOPAPAY;
 const DEPOSIT = `${W}/deposit`;
@@ -51,14 +52,6 @@ describe('top-up deposits', () => {
     return wallet.performPaymentQRIS(setup.amount ?? 50000);
   };
   const mirror = (invoice: string) => bridgeRealtimeNode(h.state, h.services.realtime, `transaction-doku/${invoice}`);
-  const follow = (stream: PaymentStatusStream) => {
-    const seen: PaymentStatus[] = [];
-    const subscription = stream.listen((status) => {
-      seen.push(status);
-      if (status === null) subscription.cancel();
-    });
-    return seen;
-  };
   const withoutUrl: AnswerEdit = (data) => void delete data.payment_information.url;
 
   describe('by virtual account', () => {

@@ -1,28 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "02:05:09"; hours are not wrapped at a day (26:00:00, 123:00:00). */
-export function formatDuration(ms: number): string {
-  const total = Math.max(0, Math.trunc(ms / 1000));
-  return [Math.trunc(total / 3600), Math.trunc(total / 60) % 60, total % 60].map(twoDigits).join(':');
-}
-
-export const COUNTDOWN_MEMBERS = ['countdownText', 'timer', 'expiredDate', 'updateExpiredDate', 'startTimer', 'cancelTimer'] as const;
-export type CountdownMember = (typeof COUNTDOWN_MEMBERS)[number];
+import { formatDuration } from './format/duration';
 
 /**
- * The time left to the current deposit's expiry, one tick a second. The clock is read once at
- * the start and the ticks count down from there, so the text keeps its old value until the
- * first tick.
+ * The time left to an expiry (a virtual account's, a deposit's), one tick a second. The clock is
+ * read once at the start and the ticks count down from there, so the text keeps its old value
+ * until the first tick.
  */
-export class DepositCountdown {
+export class ExpiryCountdown {
   countdownText = '';
   timer: ReturnType<typeof setInterval> | null = null;
   expiredDate = new Date();
 
   constructor() {
-    makeObservable<DepositCountdown, 'setText'>(this, {
+    makeObservable<ExpiryCountdown, 'setText'>(this, {
       countdownText: observable,
       expiredDate: observableRef,
       setText: action,
@@ -48,11 +38,16 @@ export class DepositCountdown {
         remaining = (seconds - 1) * 1000;
         this.setText(formatDuration(remaining));
       } else {
+        // A tick of an interval already replaced must not stop its successor.
         if (this.timer === timer) this.stop();
         this.setText('00:00:00');
       }
     }, 1000);
     this.timer = timer;
+  }
+
+  formatDuration(ms: number): string {
+    return formatDuration(ms);
   }
 
   cancelTimer(): void {

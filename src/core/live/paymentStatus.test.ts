@@ -1,14 +1,15 @@
-import { LoggerSetting, setLogSink } from '../../../core/config/LoggerSetting';
-import { installPlatform } from '../../../platform';
-import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory';
-import { listenToPaymentStatus, type PaymentStatus, type PaymentStatusStream } from './paymentStatus';
+import { followStatuses as follow } from '../../../jest/followStatuses';
+import { LoggerSetting, setLogSink } from '../config/LoggerSetting';
+import { installPlatform } from '../../platform';
+import { memoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { listenToPaymentStatus, type PaymentStatus } from './paymentStatus';
 
 const NODE = 'transaction-doku/INV-20261212-0001';
 const INVOICE = 'INV-20261212-0001';
 // Lets the database's and the stream's asynchronous deliveries through; no clock involved.
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-describe('the live status of a deposit', () => {
+describe('the live status of a payment node', () => {
   let services: MemoryPlatform;
   let logs: string[];
   beforeEach(() => {
@@ -18,15 +19,6 @@ describe('the live status of a deposit', () => {
   });
   afterEach(() => setLogSink(() => undefined));
 
-  /** Listens as the top-up pages do: a null ends their subscription. */
-  const follow = (stream: PaymentStatusStream) => {
-    const seen: PaymentStatus[] = [];
-    const subscription = stream.listen((status) => {
-      seen.push(status);
-      if (status === null) subscription.cancel();
-    });
-    return seen;
-  };
 
   it.each<[string, unknown[], PaymentStatus[]]>([
     ['a node the backend has not written yet', [], [null]],
@@ -104,5 +96,19 @@ describe('the live status of a deposit', () => {
     expect(seen).toEqual(expected);
     expect(services.realtime.listenerCount('transaction-doku')).toBe(0);
     expect(services.realtime.listenerCount('transaction-doku/INV-2')).toBe(0);
+  });
+
+  it('logs a listener that throws and goes on with the next status', async () => {
+    services.realtime.set(NODE, { status: 'unpaid' });
+    const seen: PaymentStatus[] = [];
+    listenToPaymentStatus(INVOICE, new LoggerSetting()).listen((status) => {
+      seen.push(status);
+      if (status === 'unpaid') throw new Error('faulty page');
+    });
+    await flush();
+    services.realtime.set(NODE, { status: 'paid' });
+    await flush();
+    expect(seen).toEqual(['unpaid', 'paid']);
+    expect(logs.filter((line) => line.includes('faulty page'))).toHaveLength(1);
   });
 });

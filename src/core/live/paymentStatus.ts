@@ -1,20 +1,21 @@
-import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
-import { isRecord } from '../../../core/http/decode';
-import { platform } from '../../../platform';
-import type { Unsubscribe } from '../../../platform/push/types';
+import { errorText, type LoggerSetting } from '../config/LoggerSetting';
+import { isRecord } from '../http/decode';
+import { platform } from '../../platform';
+import type { Unsubscribe } from '../../platform/push/types';
 
-/** A deposit's live status: "unpaid", "paid", or null when its node holds nothing. */
+/** One reading of a payment node: its "status" text ("unpaid", "paid", ...), or null for a missing node. */
 export type PaymentStatus = string | null;
 
 export interface StatusSubscription {
+  /** Stops the reactions and the node's listening. */
   cancel(): void;
 }
 
 /**
- * The status texts of one deposit, for one listener. What arrives before `listen` waits for it,
- * and every value reaches the listener asynchronously, so the listener can cancel its own
- * subscription from the first value. A cancelled subscription hears nothing more and ends the
- * database listening behind it.
+ * The status texts of one payment node, for one listener. What arrives before `listen` is kept
+ * for it, in order, and handed on after `listen` returns, so the listener can cancel its own
+ * subscription from the first value; a second listener is refused. A cancelled subscription
+ * hears nothing more and ends the database listening behind it.
  */
 export class PaymentStatusStream {
   private listener: ((status: PaymentStatus) => void) | null = null;
@@ -29,8 +30,11 @@ export class PaymentStatusStream {
   listen(onStatus: (status: PaymentStatus) => void): StatusSubscription {
     if (this.listened) throw new Error('a payment status stream takes one listener');
     this.listened = true;
-    this.listener = onStatus;
-    this.drain();
+    queueMicrotask(() => {
+      if (this.cancelled) return;
+      this.listener = onStatus;
+      this.drain();
+    });
     return { cancel: () => this.cancel() };
   }
 
@@ -47,11 +51,11 @@ export class PaymentStatusStream {
     else this.stopListening = stop;
   }
 
+  // A value that arrives while the listener runs waits its turn, so the order holds.
   private drain(): void {
-    if (this.listener === null || this.draining || this.queue.length === 0) return;
+    if (this.listener === null || this.draining) return;
     this.draining = true;
-    queueMicrotask(() => {
-      this.draining = false;
+    try {
       while (this.queue.length > 0 && this.listener !== null) {
         const status = this.queue.shift() ?? null;
         try {
@@ -61,7 +65,9 @@ export class PaymentStatusStream {
           this.logger.logError(`payment status listener failed: ${errorText(error)}`);
         }
       }
-    });
+    } finally {
+      this.draining = false;
+    }
   }
 
   private cancel(): void {
@@ -74,41 +80,42 @@ export class PaymentStatusStream {
   }
 }
 
-function kindOf(value: unknown): string {
-  return Array.isArray(value) ? 'list' : typeof value;
-}
-
 /**
- * Follows "transaction-doku/<invoice>". A missing node gives null, a map its "status" text; any
- * other value is logged and skipped. An empty invoice names no deposit: nothing is listened to
- * and the stream gives null at once, as for a node that holds nothing, so a page stops there.
+ * Follows "transaction-doku/<code>" (an order's transaction code or a deposit's invoice). A missing
+ * node gives null, a map its "status" text, a map without one nothing; any other value is logged
+ * and skipped, and a refused listening ends silently. An empty code names nothing (it would name
+ * the parent of every node): nothing is listened to and the stream gives null at once, as for a
+ * missing node, so a page stops there.
  */
-export function listenToPaymentStatus(invoice: string, logger: LoggerSetting): PaymentStatusStream {
+export function listenToPaymentStatus(code: string, logger: LoggerSetting): PaymentStatusStream {
   const stream = new PaymentStatusStream(logger);
-  if (invoice.trim() === '') {
-    logger.logInfo('payment status: no invoice number, nothing to follow');
+  if (code.trim() === '') {
+    logger.logInfo('payment status: no code, nothing to follow');
     stream.deliver(null);
     return stream;
   }
   // A "/" would make the key a path to some other node.
-  if (invoice.includes('/')) {
-    logger.logError(`payment status: cannot follow the invoice "${invoice}"`);
+  if (code.includes('/')) {
+    logger.logError(`payment status: cannot follow the code "${code}"`);
     return stream;
   }
   try {
     const stop = platform().realtime.onValue(
-      `transaction-doku/${invoice}`,
+      `transaction-doku/${code}`,
       (value) => {
         if (value === null || value === undefined) stream.deliver(null);
         else if (isRecord(value)) {
           if (typeof value.status === 'string') stream.deliver(value.status);
-        } else logger.logDebug(`payment status of ${invoice}: a ${kindOf(value)} value, skipped: ${JSON.stringify(value)}`);
+        } else {
+          logger.logDebug(`Snapshot value type: ${typeof value}`);
+          logger.logDebug(`Snapshot value: ${JSON.stringify(value)}`);
+        }
       },
-      (error) => logger.logError(`payment status of ${invoice}: listening ended: ${errorText(error)}`),
+      (error) => logger.logError(`Error onError: ${errorText(error)}`),
     );
     stream.attach(stop);
   } catch (error) {
-    logger.logError(`payment status of ${invoice}: cannot listen: ${errorText(error)}`);
+    logger.logError(`Error occurred: ${errorText(error)}`);
   }
   return stream;
 }

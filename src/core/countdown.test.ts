@@ -1,21 +1,8 @@
-import { DepositCountdown, formatDuration } from './depositCountdown';
+import { ExpiryCountdown } from './countdown';
 
 const S = 1000;
 
-describe('formatDuration', () => {
-  it.each([
-    [0, '00:00:00'],
-    [999, '00:00:00'],
-    [89 * S, '00:01:29'],
-    [(2 * 3600 + 5 * 60 + 9) * S, '02:05:09'],
-    [26 * 3600 * S, '26:00:00'],
-    [123 * 3600 * S, '123:00:00'],
-  ])('%i ms reads %s', (ms, text) => {
-    expect(formatDuration(ms)).toBe(text);
-  });
-});
-
-describe('the deposit countdown', () => {
+describe('the expiry countdown', () => {
   const start = new Date(2026, 11, 12, 10, 0, 0);
   beforeEach(() => {
     jest.useFakeTimers();
@@ -24,12 +11,12 @@ describe('the deposit countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   const expiringIn = (ms: number) => {
-    const countdown = new DepositCountdown();
+    const countdown = new ExpiryCountdown();
     countdown.updateExpiredDate(new Date(start.getTime() + ms));
     return countdown;
   };
   /** The text after each of `ticks` seconds. */
-  const texts = (countdown: DepositCountdown, ticks: number) =>
+  const texts = (countdown: ExpiryCountdown, ticks: number) =>
     Array.from({ length: ticks }, () => {
       jest.advanceTimersByTime(S);
       return countdown.countdownText;
