@@ -283,7 +283,7 @@ export function setOrderStatus(state: DoubleState, order: Order, name: string): 
 }
 
 /** What a test or the demo says of an order; everything else takes a plain Kiloan order's value. */
-export interface OrderSpec {
+export interface OrderSeed {
   /** Numbers the order: code TRX-202612<nn>-<nnn>, made on day nn of December 2026. */
   n: number;
   status: string;
@@ -302,15 +302,15 @@ export interface OrderSpec {
 }
 
 /** An order in the backend's fields, as the lists, the detail and the timeline answer it. */
-export function makeOrder(customerId: number, spec: OrderSpec): Order {
+export function makeOrder(customerId: number, seed: OrderSeed): Order {
   const uuid = randomUUID();
-  const day = ((spec.n - 1) % 28) + 1;
+  const day = ((seed.n - 1) % 28) + 1;
   const dd = String(day).padStart(2, '0');
-  const code = `TRX-202612${dd}-${String(spec.n).padStart(3, '0')}`;
+  const code = `TRX-202612${dd}-${String(seed.n).padStart(3, '0')}`;
   const made = Date.UTC(2026, 11, day, 2, 0);
-  const category = spec.category ?? 'Kiloan';
+  const category = seed.category ?? 'Kiloan';
   const byPiece = category !== 'Kiloan';
-  const total = spec.total ?? 42000;
+  const total = seed.total ?? 42000;
   const shipping = 10000;
   const item = {
     service: { icon: '', nama: byPiece ? 'Kemeja' : 'Cuci Kering Setrika', hargaRaw: 8000 },
@@ -322,7 +322,7 @@ export function makeOrder(customerId: number, spec: OrderSpec): Order {
     note: '-',
     subtotalRaw: total - shipping,
   };
-  const status = { name: spec.status };
+  const status = { name: seed.status };
   const summary = {
     uuid,
     outlet: 'Wopa Laundry Tebet',
@@ -332,12 +332,12 @@ export function makeOrder(customerId: number, spec: OrderSpec): Order {
     created_at: formatJakarta(made, 'dd MMMM yyyy', { locale: id }),
     estimation_done: formatJakarta(made + 2 * 24 * 60 * 60 * 1000, 'dd MMMM yyyy', { locale: id }),
     last_transaction_status: status,
-    process_done: spec.done || spec.status === 'Pesanan Diterima Pelanggan' ? 1 : 0,
+    process_done: seed.done || seed.status === 'Pesanan Diterima Pelanggan' ? 1 : 0,
   };
   return {
     uuid,
     customerId,
-    done: spec.done ?? false,
+    done: seed.done ?? false,
     summary,
     detail: {
       ...summary,
@@ -345,15 +345,15 @@ export function makeOrder(customerId: number, spec: OrderSpec): Order {
       category,
       package: 'Reguler',
       transaction_items: [item],
-      transaction_files: spec.files ?? [],
-      payment_status: spec.paymentStatus ?? 'unpaid',
-      payment_method: spec.paymentMethod ?? null,
+      transaction_files: seed.files ?? [],
+      payment_status: seed.paymentStatus ?? 'unpaid',
+      payment_method: seed.paymentMethod ?? null,
       customer_address: { full_address: 'Jl. Tebet Raya No. 12, Jakarta Selatan', hint: 'Pagar hijau' },
       pickup_time: `${formatJakarta(made, 'dd MMMM yyyy', { locale: id })}, 09:00 - 11:00`,
       staff_note: null,
-      isWaitingConfirmChange: spec.waitingConfirmChange ?? false,
-      transaction_complain: spec.complained ? 'ada' : null,
-      transaction_ulasan: spec.reviewed ? 'ada' : null,
+      isWaitingConfirmChange: seed.waitingConfirmChange ?? false,
+      transaction_complain: seed.complained ? 'ada' : null,
+      transaction_ulasan: seed.reviewed ? 'ada' : null,
       packagePriceRaw: 0,
       totalRaw: total - shipping,
       shippingPriceRaw: shipping,
@@ -362,14 +362,14 @@ export function makeOrder(customerId: number, spec: OrderSpec): Order {
     },
     history: [
       { name: 'Menunggu Konfirmasi Cabang', date: timelineDate(made) },
-      { name: spec.status, date: timelineDate(made + 150 * 60 * 1000) },
+      { name: seed.status, date: timelineDate(made + 150 * 60 * 1000) },
     ],
   };
 }
 
-/** Adds an order of `spec` to the customer's, after the ones there. */
-export function addOrder(state: DoubleState, customerId: number, spec: OrderSpec): Order {
-  const order = makeOrder(customerId, spec);
+/** Adds an order of `seed` to the customer's, after the ones there. */
+export function addOrder(state: DoubleState, customerId: number, seed: OrderSeed): Order {
+  const order = makeOrder(customerId, seed);
   state.orders.push(order);
   return order;
 }
