@@ -1,17 +1,10 @@
 import { Get } from '../src/core/di/registry';
 import { BerandaTabCtrV2 } from '../src/features/home/controllers/BerandaTabCtrV2';
 import { HomeCtr } from '../src/features/home/controllers/HomeCtr';
+import { QuietBeranda, QuietHome } from './quietShell';
 
 // Catalog tests open their catalog as the home tab does, without the catalog code depending on home.
 export { openCatalogFromSearchHit, openCatalogFromTile } from '../src/features/home/controllers/catalogEntry';
-
-/** The shell's controllers without their loads at creation; each test loads what it needs. */
-class QuietBeranda extends BerandaTabCtrV2 {
-  override onInit(): void {}
-}
-class QuietHome extends HomeCtr {
-  override onInit(): void {}
-}
 
 /**
  * The home tab as a catalog needs it: its category list loaded (tiles and search hits open a

@@ -12,6 +12,7 @@ import { registerPaketLaundryCtr } from '../../src/features/catalog/controllers/
 import { openCatalogFromTile } from '../../src/features/home/controllers/catalogEntry';
 import { PaketLaundryCtr } from '../../src/features/catalog/controllers/PaketLaundryCtr';
 import { AppRoutes } from '../../src/features/startup/routes';
+import { QuietBeranda, QuietHome } from '../quietShell';
 import { DompetCtr } from '../../src/features/wallet/controllers/DompetCtr';
 
 /** The faults of the double, each with the name the result table gives it. */
@@ -36,13 +37,6 @@ export function failedStatus(name: FaultName): number {
   return fault.kind === 'status' ? fault.status : 0;
 }
 
-/** The shell's controllers, quiet at creation so each step sends only its own requests. */
-class QuietHome extends HomeCtr {
-  override onInit(): void {}
-}
-class QuietBeranda extends BerandaTabCtrV2 {
-  override onInit(): void {}
-}
 /** The session as start-up leaves it, without running the start-up check again. */
 class StartedSession extends AuthService {
   override async onInit(): Promise<void> {}
