@@ -126,8 +126,8 @@ export class AuthService implements Lifecycle {
   }
 
   async _loginPage(): Promise<void> {
-    // The login page's code comes during the pause, once the splash has drawn: fetched at once,
-    // its evaluation would hold up the splash's first frames.
+    // A device evaluates the login page's code during the pause, once the splash has drawn;
+    // the web build has usually fetched it with the first bundle, and then this does nothing.
     await delay(LOGIN_CODE_AFTER_MS);
     Nav.prefetch('/login');
     await delay(LOGIN_DELAY_MS - LOGIN_CODE_AFTER_MS);
