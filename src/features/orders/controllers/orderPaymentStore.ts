@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { requestPaymentInstructions } from '../../../core/live/paymentInstructions';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
 import { parseLenient } from '../../../core/format/dates';
 import { request, seg, type ApiResult } from '../../../core/http/client';
@@ -266,9 +267,8 @@ export class OrderPaymentStore {
     return 200;
   }
 
-  /** The gateway's document: no header at all, so the session token never reaches it. */
   async fetchPaymentInstructions(url: string): Promise<JsonRecord | null> {
-    const result = await request({ method: 'GET', endpoint: { url }, bare: true, auth: 'none', shape: 'json', decode: (body) => asRecord(body, 'document') });
+    const result = await requestPaymentInstructions(url);
     if (!result.ok) {
       this.logger.logError(`FAILED payment instruction: ${result.status}`);
       return null;

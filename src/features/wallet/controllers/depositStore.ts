@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { requestPaymentInstructions } from '../../../core/live/paymentInstructions';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
 import { parseLenient } from '../../../core/format/dates';
 import { request, seg, type ApiFailure } from '../../../core/http/client';
@@ -197,16 +198,9 @@ export class DepositStore {
     }
   }
 
-  /** The gateway's document, fetched with no header at all; a failure keeps the one read before. */
+  /** A failure keeps the document read before. */
   async fetchPaymentInstructions(url: string): Promise<JsonRecord | null> {
-    const result = await request({
-      method: 'GET',
-      endpoint: { url },
-      auth: 'none',
-      bare: true,
-      shape: 'json',
-      decode: (body) => asRecord(body, 'payment instructions'),
-    });
+    const result = await requestPaymentInstructions(url);
     if (!result.ok) return null;
     this.set({ paymentInstructions: result.data });
     return result.data;
