@@ -1,19 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import App from '../../../App';
 import { nodeTransport } from '../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../jest/harness';
+import { until } from '../../../jest/harness';
 import { memoryPlatform } from '../../platform/memory';
+import { harnessPerTest } from '../../../jest/screenHarness';
 
 describe('the app at start', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it('shows the splash, then the login page once the session check has signed out', async () => {
     const services = memoryPlatform(nodeTransport);

@@ -1,20 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import App from '../../../App';
-import { nodeTransport } from '../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../jest/harness';
+import { until } from '../../../jest/harness';
 import { Nav, ROUTE_CODE_RETRY_MS } from '../../core/navigation/navigator';
 import { PAGE_FAILED_TEXT, PAGE_FAILED_TITLE } from '../../core/navigation/pages';
+import { harnessPerTest } from '../../../jest/screenHarness';
 
 describe('a signed-out start whose login page code cannot be fetched', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it('keeps the splash with the connection text while it fetches again, then shows the login page', async () => {
     // The fetch ahead during the splash's pause, the visit and its first retry fail.

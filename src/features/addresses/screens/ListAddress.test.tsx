@@ -2,22 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import type { Fault } from '../../../../backend-double/faults';
 import { button, confirmationFor, findButton, isDisabled, isNamed, isSelected, ordersIdle } from '../../../../jest/checkoutCart';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const ADDRESS = ENDPOINT_PATHS.API_ADDRESS;
 const BOOK = ['Rumah Tebet', 'Kantor Menteng', 'Rumah Orang Tua'];
 
 describe('the address book, as a customer uses it', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const uuidOf = (labelAddress: string) => h.state.checkout.addresses.find((a) => a.label_address === labelAddress)!.uuid;
   const highlighted = () => BOOK.filter((n) => screen.queryAllByRole('button', { name: n }).some((b) => isNamed(b, n) && b.props.accessibilityState?.selected));

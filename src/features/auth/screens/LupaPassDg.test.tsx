@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../../../../App';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { DEMO_CUSTOMER } from '../../../../backend-double/state';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const OTP_PATH = ENDPOINT_PATHS.API_SEND_OTP_REG_V2;
 
 describe('resetting a forgotten password, as a customer sees it', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
   const codeRequests = () => h.state.seen('GET', OTP_PATH).length;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../../../../App';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { Get } from '../../../core/di/registry';
 import { LoginCtr } from '../controllers/LoginCtr';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const NUMBER = '81299990001';
 const PHONE = `62${NUMBER}`;
@@ -13,15 +13,7 @@ const OTP_PATH = ENDPOINT_PATHS.API_SEND_OTP_REG_V2;
 const WHATSAPP_OTP_HELP = 'whatsapp://send?phone=6281200000002&text=Halo%2C%20Admin!%20Saya%20mengalami%20kendala%20login%20aplikasi%20Wopa.';
 
 describe('registering with a WhatsApp code, as a customer sees it', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const ctr = () => Get.find(LoginCtr);
   const codeRequests = () => h.state.seen('GET', OTP_PATH).length;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '../../../../App';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { DEMO_CUSTOMER } from '../../../../backend-double/state';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const TYPED = ' pass word ';
 // The reset and the profile completion also want a digit in it.
@@ -13,15 +13,7 @@ const OTP_PATH = ENDPOINT_PATHS.API_SEND_OTP_REG_V2;
 
 /** Spaces at either end are part of a password: nothing on the way may trim them. */
 describe('a password goes out exactly as typed', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { Get } from '../../../core/di/registry';
 import { PaketLaundryCtr } from '../controllers/PaketLaundryCtr';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** The cart bar, by the count and the total it shows. */
@@ -30,15 +30,7 @@ async function toppingPage(): Promise<void> {
 }
 
 describe('the catalog, as a customer uses it', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it('adds a Kiloan service with toppings: the sheet starts at 3, the topping page stores its choices, the bar shows "1 Layanan" and the total', async () => {
     await openShell(h);

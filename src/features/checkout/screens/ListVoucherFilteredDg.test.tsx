@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { button, confirmationFor, isDisabled, ordersIdle } from '../../../../jest/checkoutCart';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const FILTER = `${ENDPOINT_PATHS.API_VOUCHER_V2}/filter`;
 // The seeded vouchers, newest first: two that go only alone, two that combine.
@@ -17,15 +17,7 @@ const row = (label: string) => screen.getByLabelText(label);
 const cards = () => screen.queryAllByRole('button', { name: /^Detail / }).map((b) => String(b.props.accessibilityLabel).slice('Detail '.length));
 
 describe('choosing vouchers for the cart, as a customer does', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   /** A Kiloan cart of Rp 100.000 that every seeded voucher fits, and the list opened from the confirmation. */
   async function openList(): Promise<void> {

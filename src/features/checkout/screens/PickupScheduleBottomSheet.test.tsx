@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { button, confirmationFor, findButton, isDisabled } from '../../../../jest/checkoutCart';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const SLOTS = ['07:00 - 09:00', '09:00 - 11:00', '11:00 - 13:00', '13:00 - 15:00', '15:00 - 17:00', '17:00 - 19:00', '19:00 - 21:00'];
 const slot = (s: string) => `Jam ${s}`;
@@ -10,15 +10,7 @@ const checked = (name: string): unknown => button(name).props.accessibilityState
 const enabledSlots = () => SLOTS.filter((s) => isDisabled(slot(s)) !== true);
 
 describe('the pickup schedule sheet against fixed clocks', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   async function openSheet(now: Date): Promise<void> {
     jest.setSystemTime(now);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { SEARCH_HINT } from './BerandaTab';
 import { VOUCHER_TERMS_FAILED } from './PromoCarousel';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const SEARCH = ENDPOINT_PATHS.API_SEARCH_LAYANAN;
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
@@ -13,15 +13,7 @@ const selected = (name: string): unknown => screen.getByRole('button', { name })
 const promoCards = () => screen.queryAllByRole('button', { name: /^Promo / }).filter((b) => /^Promo /.test(String(b.props.accessibilityLabel ?? '')));
 
 describe('the home tab, as a customer uses it', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it.each<['Kiloan' | 'Satuan' | 'Karsobed', boolean, string]>([
     ['Kiloan', true, 'Cuci Setrika'],

@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import App from '../../../../App';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { DEMO_CUSTOMER } from '../../../../backend-double/state';
 import { openShell } from '../../../../jest/appScreens';
 import { Get } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/navigator';
 import { HomeCtr } from '../controllers/HomeCtr';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 describe('signing in and the shell, as a customer sees them', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const toLogin = async () => {
     render(<App platform={h.services} config={async () => h.double.envText} />);

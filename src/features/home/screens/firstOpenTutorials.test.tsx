@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { Nav } from '../../../core/navigation/navigator';
 import { LAYANAN_TUTORIAL } from '../../catalog/controllers/layananTutorial';
 import { BERANDA_TUTORIAL } from '../controllers/tutorials';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -13,15 +13,7 @@ const texts = (tutorial: typeof BERANDA_TUTORIAL) => tutorial.steps.map((s) => s
 const shownStep = (tutorial: typeof BERANDA_TUTORIAL) => texts(tutorial).findIndex((t) => screen.queryByText(t) !== null);
 
 describe('the first-open tutorials', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it('the home tab\'s five steps show once, 2 seconds after the first opening', async () => {
     await openShell(h, { tutorialsSeen: false });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ENDPOINT_PATHS } from '../../../../backend-double/endpoints';
 import { openShell } from '../../../../jest/appScreens';
 import { button, findButton } from '../../../../jest/checkoutCart';
-import { nodeTransport } from '../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../jest/harness';
+import { until } from '../../../../jest/harness';
 import { Get } from '../../../core/di/registry';
 import { openPage } from '../../../core/navigation/pages';
 import { VoucherListStore } from '../controllers/VoucherListStore';
+import { harnessPerTest } from '../../../../jest/screenHarness';
 
 const VOUCHERS = ENDPOINT_PATHS.API_VOUCHER_V2;
 const NEWEST_FIRST = ['Gratis Ongkir Desember', 'Cuci Bersih Karpet', 'Hemat Akhir Pekan', 'Diskon Pengguna Baru'];
@@ -14,15 +14,7 @@ const NEWEST_FIRST = ['Gratis Ongkir Desember', 'Cuci Bersih Karpet', 'Hemat Akh
 const cards = () => screen.queryAllByRole('button', { name: /^Lihat S&K / }).map((b) => String(b.props.accessibilityLabel).slice('Lihat S&K '.length));
 
 describe('browsing every voucher from the home tab', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   const loaded = () => act(() => until(() => !Get.find(VoucherListStore).isLoadingAllVoucher, 'the vouchers'));
 

@@ -2,26 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ENDPOINT_PATHS } from '../../../../../backend-double/endpoints';
 import { openShell } from '../../../../../jest/appScreens';
-import { nodeTransport } from '../../../../../jest/nodeTransport';
-import { startHarness, until, useAppTimers, type Harness } from '../../../../../jest/harness';
+import { until } from '../../../../../jest/harness';
 import { Get } from '../../../../core/di/registry';
 import { BerandaTabCtrV2 } from '../../controllers/BerandaTabCtrV2';
 import { NO_NEWS_TEXT } from '../../controllers/news';
+import { harnessPerTest } from '../../../../../jest/screenHarness';
 
 const findButton = (name: string) => screen.findByRole('button', { name }, { timeout: 4000 });
 const styleOf = (text: string): TextStyle =>
   [screen.getByText(text).props.style].flat(Infinity).reduce<TextStyle>((all, s) => ({ ...all, ...(s as TextStyle) }), {});
 
 describe('the news on the home tab', () => {
-  let h: Harness;
-  beforeEach(async () => {
-    h = await startHarness({ transport: nodeTransport });
-    useAppTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await h.stop();
-  });
+  const h = harnessPerTest();
 
   it('lists the categories after "Semua Berita" and the posts with plain excerpts; a category tab shows its posts', async () => {
     await openShell(h);
