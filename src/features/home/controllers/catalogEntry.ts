@@ -81,4 +81,28 @@ provideShellTargets({
 
 provideShellActions({
   refreshBadges: () => void Get.maybeFind(HomeCtr)?.performGetBadgeCount(),
+  switchTab: (index) => {
+    const home = Get.maybeFind(HomeCtr);
+    if (!home) return;
+    home.setTabIndex(index);
+    home.changeHomePageTap();
+  },
+  handOverComplaint: (index, c) => {
+    const home = Get.maybeFind(HomeCtr);
+    if (!home) return;
+    home.setTabIndex(index);
+    home.changeHomePageTapKomplain(c.deskripsi, c.kodeTransaksi, c.type, c.namaClient, c.createdAt);
+  },
+  handedComplaint: () => {
+    const home = Get.maybeFind(HomeCtr);
+    if (!home?.isShowKomplain || home.komplainKodeTransaksi === null) return null;
+    return {
+      deskripsi: home.komplainDeskripsi ?? '',
+      kodeTransaksi: home.komplainKodeTransaksi,
+      type: home.komplainType ?? '',
+      namaClient: home.komplainNamaClient ?? '',
+      createdAt: home.komplainCreatedAt ?? '',
+    };
+  },
+  takeHandedComplaint: () => Get.maybeFind(HomeCtr)?.clearKomplain(),
 });
