@@ -9,6 +9,7 @@ import { RouteCodeNotice } from './src/core/navigation/RouteCodeNotice';
 import { AppStyles } from './src/core/ui/AppStyles';
 import { useAppFonts } from './src/core/ui/fonts';
 import type { Platform } from './src/platform';
+import { launchScreenTakenOver } from './src/platform/launchScreen/launchScreen';
 import { selectPlatform } from './src/platform/select';
 import { main } from './src/features/startup/main';
 import { AppPages } from './src/features/startup/pages';
@@ -33,7 +34,11 @@ export default function App({ platform, config }: AppProps) {
   useEffect(() => {
     main({ platform: platform ?? defaultPlatform(), config: config ?? embeddedConfig, settings: embeddedSettings() }).then(
       () => setPhase('running'),
-      () => setPhase('failed'),
+      () => {
+        // The failure text must not stay under the page's splash.
+        launchScreenTakenOver();
+        setPhase('failed');
+      },
     );
   }, [platform, config]);
 

@@ -29,7 +29,7 @@ describe('a start that loses the network once the first bundle is in', () => {
     });
 
     await j.page.goto(appUrl);
-    await j.page.getByText('Versi 2.0.6').waitFor();
+    await j.page.locator('#root').getByText('Versi 2.0.6').waitFor();
     await j.page.getByText(NO_CONNECTION).waitFor({ timeout: 15000 });
     await j.page.getByText('Terjadi Kesalahan').waitFor();
     await j.shot('no-connection');

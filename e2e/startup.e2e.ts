@@ -11,7 +11,7 @@ describe('a fresh start in the browser', () => {
 
   it('shows the splash, then the login route, and registers for push messages', async () => {
     await j.page.goto(appUrl);
-    await j.page.getByText('Versi 2.0.6').waitFor();
+    await j.page.locator('#root').getByText('Versi 2.0.6').waitFor();
     await j.shot('splash');
     await j.page.getByText('Masuk', { exact: true }).waitFor({ timeout: 15000 });
     await j.shot('login');
