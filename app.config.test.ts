@@ -162,13 +162,7 @@ describe('the app config', () => {
 
   // Loads and runs expo's whole chain of config plugins, hence the longer allowance.
   it("leaves the final manifest with the features' permissions only", async () => {
-    const manifest = await withEnv({ WOPA_GOOGLE_SERVICES_FILE: googleServices, EXPO_OFFLINE: '1' }, async () => {
-      const { exp } = await getPrebuildConfigAsync(__dirname, { platforms: ['android'] });
-      // Introspection runs the manifest steps in memory and writes no native folder.
-      const compiled = await compileModsAsync(exp, { projectRoot: __dirname, platforms: ['android'], introspect: true });
-      return (compiled._internal as { modResults: { android: { manifest: AndroidManifestShape } } }).modResults.android
-        .manifest;
-    });
+    const { manifest } = await androidResources();
     const entries = manifest.manifest['uses-permission'] ?? [];
     const kept = entries.filter((p) => p.$['tools:node'] !== 'remove');
     const removed = entries.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
@@ -186,7 +180,47 @@ describe('the app config', () => {
       'tools:replace': 'android:resource',
     });
   }, 30_000);
+
+  it("shows the splash's logo on the launch screen and keeps one colour until the app's splash draws", async () => {
+    const { colors, styles } = await androidResources();
+    const color = (name: string) => colors.resources.color?.find((c) => c.$.name === name)?._;
+    const style = (name: string) => styles.resources.style?.find((x) => x.$.name === name);
+    const item = (name: string, key: string) => style(name)?.item.find((i) => i.$.name === key)?._;
+    // The App root waits on this colour too, so nothing white shows between the two.
+    const appSource = readFileSync(join(__dirname, 'App.tsx'), 'utf8');
+    expect(appSource).toMatch(/waiting: \{ backgroundColor: AppStyles\.cyanColor \}/);
+    const launch = '#01ADBE';
+    expect(color('splashscreen_background')).toBe(launch);
+    expect(color('activityBackground')).toBe(launch);
+    expect(item('Theme.App.SplashScreen', 'windowSplashScreenBackground')).toBe('@color/splashscreen_background');
+    expect(item('Theme.App.SplashScreen', 'windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
+    expect(item('Theme.App.SplashScreen', 'postSplashScreenTheme')).toBe('@style/AppTheme');
+    expect(item('AppTheme', 'android:windowBackground')).toBe('@color/activityBackground');
+  }, 30_000);
 });
+
+interface ResourceShape {
+  resources: {
+    color?: { $: { name: string }; _: string }[];
+    style?: { $: { name: string; parent?: string }; item: { $: { name: string }; _: string }[] }[];
+  };
+}
+
+interface AndroidResults {
+  manifest: AndroidManifestShape;
+  colors: ResourceShape;
+  styles: ResourceShape;
+}
+
+/** The Android manifest and resources as expo's whole chain of config plugins leaves them. */
+function androidResources(): Promise<AndroidResults> {
+  return withEnv({ WOPA_GOOGLE_SERVICES_FILE: googleServices, EXPO_OFFLINE: '1' }, async () => {
+    const { exp } = await getPrebuildConfigAsync(__dirname, { platforms: ['android'] });
+    // Introspection runs the native steps in memory and writes no native folder.
+    const compiled = await compileModsAsync(exp, { projectRoot: __dirname, platforms: ['android'], introspect: true });
+    return (compiled._internal as { modResults: { android: AndroidResults } }).modResults.android;
+  });
+}
 
 interface AndroidManifestShape {
   manifest: {

@@ -8,6 +8,11 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 const envFile = resolve(__dirname, process.env.WOPA_ENV_FILE ?? '.env');
 const envText = existsSync(envFile) ? readFileSync(envFile, 'utf8') : null;
 
+// The about page's office address, its lines separated by "|".
+const officeAddress = process.env.WOPA_OFFICE_ADDRESS?.split('|')
+  .map((line) => line.trim())
+  .filter((line) => line !== '');
+
 /** Build settings that a build can override from its environment. */
 const settings = {
   pushRegistryHost: process.env.WOPA_PUSH_HOST,
@@ -16,6 +21,7 @@ const settings = {
   mapsServiceUrl: process.env.WOPA_MAPS_URL,
   mapsApiKey: process.env.WOPA_MAPS_KEY,
   storeListingUrl: process.env.WOPA_STORE_URL,
+  officeAddress: officeAddress && officeAddress.length > 0 ? officeAddress : undefined,
 };
 
 // A web build for a real deployment names its Firebase project here; without one it runs on
@@ -42,6 +48,10 @@ const withCameraStorageUpToAndroid9: ConfigPlugin = (config) =>
     }
     return mod;
   });
+
+// The colour the screen shows from the system's launch screen until the app's splash draws its
+// gradient over it (the App root waits on the same colour), so a start has no white frame.
+const LAUNCH_COLOR = '#01ADBE';
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -79,6 +89,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
     ],
     predictiveBackGestureEnabled: false,
+    backgroundColor: LAUNCH_COLOR,
     // Kept out of the repository; an Android build points at its copy.
     googleServicesFile: process.env.WOPA_GOOGLE_SERVICES_FILE,
   },
@@ -97,6 +108,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // Keeps the app light when the phone is in dark mode, as its screens are drawn light only.
     'expo-system-ui',
     'react-native-compressor',
+    // The launch screen shows the splash's logo as large and where the app's splash draws it.
+    ['expo-splash-screen', { backgroundColor: LAUNCH_COLOR, image: './assets/images/logo_splash_new.png', imageWidth: 200, resizeMode: 'contain' }],
   ],
   extra: {
     envText,
