@@ -133,6 +133,7 @@ describe('the app config', () => {
     expect(painted).toBeGreaterThan(0);
     expect(clear).toBeGreaterThan(0);
     expect(pluginOptions(config, 'expo-system-ui')).toBe('expo-system-ui');
+    expect(pluginOptions(config, 'expo-video')).toBe('expo-video');
     expect(config.android?.googleServicesFile).toBe(googleServices);
   });
 

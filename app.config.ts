@@ -9,9 +9,9 @@ const envFile = resolve(__dirname, process.env.WOPA_ENV_FILE ?? '.env');
 const envText = existsSync(envFile) ? readFileSync(envFile, 'utf8') : null;
 
 // The about page's office address, its lines separated by "|".
-const officeAddress = process.env.WOPA_OFFICE_ADDRESS?.split('|')
-  .map((line) => line.trim())
-  .filter((line) => line !== '');
+const officeAddress: string[] | undefined = process.env.WOPA_OFFICE_ADDRESS?.split('|')
+  .map((line: string) => line.trim())
+  .filter((line: string) => line !== '');
 
 /** Build settings that a build can override from its environment. */
 const settings = {
@@ -108,6 +108,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // Keeps the app light when the phone is in dark mode, as its screens are drawn light only.
     'expo-system-ui',
     'react-native-compressor',
+    // The documentation and chat videos' player.
+    'expo-video',
     // The launch screen shows the splash's logo as large and where the app's splash draws it.
     ['expo-splash-screen', { backgroundColor: LAUNCH_COLOR, image: './assets/images/logo_splash_new.png', imageWidth: 200, resizeMode: 'contain' }],
   ],

@@ -25,7 +25,11 @@ export interface DoubleResponse {
   body?: unknown;
   /** Raw text instead of JSON (fault answers, static files). */
   text?: string;
+  /** Raw bytes instead of JSON or text (media files). */
+  bytes?: Uint8Array;
   contentType?: string;
+  /** Headers besides the content type (a media file's ranges). */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: DoubleRequest) => DoubleResponse | Promise<DoubleResponse>;
@@ -129,9 +133,10 @@ export function send(res: ServerResponse, out: DoubleResponse, cors: Record<stri
   const text = out.text ?? (out.body === undefined ? '' : JSON.stringify(out.body));
   res.writeHead(out.status, {
     ...cors,
+    ...out.headers,
     'Content-Type': out.contentType ?? (out.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json'),
   });
-  res.end(text);
+  res.end(out.bytes ?? text);
 }
 
 export const ok = (data: unknown, message = 'Success', status = 200): DoubleResponse => ({

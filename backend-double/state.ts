@@ -282,6 +282,26 @@ export function setOrderStatus(state: DoubleState, order: Order, name: string): 
   order.history.push({ name, date: timelineDate(state.now()) });
 }
 
+/** The statuses after which an order is listed as finished. */
+export const FINISHED_STATUSES: readonly string[] = ['Pesanan Selesai', 'Pesanan Dibatalkan'];
+
+/**
+ * Moves an order to a status as the backend's own steps do: besides `setOrderStatus`, the list
+ * it shows in, its "process_done" mark (1 once the customer has it), the change-confirmation
+ * wait, and a cancelled order's payment.
+ */
+export function moveOrderTo(state: DoubleState, order: Order, name: string): void {
+  setOrderStatus(state, order, name);
+  order.done = FINISHED_STATUSES.includes(name);
+  order.summary.process_done = order.done || name === 'Pesanan Diterima Pelanggan' ? 1 : 0;
+  order.detail.isWaitingConfirmChange = name === 'Konfirmasi Perubahan Pesanan Pelanggan';
+  if (name === 'Pesanan Dibatalkan') order.detail.payment_status = 'canceled';
+  if (name === 'Pembayaran Pelanggan Berhasil') order.detail.payment_status = 'paid';
+}
+
+/** Where the double serves its media fixtures (see the orders' media route). */
+export const MEDIA_PATH = '/__double/media';
+
 /** What a test or the demo says of an order; everything else takes a plain Kiloan order's value. */
 export interface OrderSeed {
   /** Numbers the order: code TRX-202612<nn>-<nnn>, made on day nn of December 2026. */
@@ -375,6 +395,7 @@ export function addOrder(state: DoubleState, customerId: number, seed: OrderSeed
 }
 
 const photo = (category: string, name: string) => ({ category, file: `/__double/images/${encodeURIComponent(name)}.svg` });
+const video = (category: string) => ({ category, file: `${MEDIA_PATH}/sample.mp4` });
 
 /**
  * The demo customer's orders: two in progress (one to pay, one delivered and waiting to be
@@ -389,10 +410,11 @@ function seedOrders(state: DoubleState, customerId: number): void {
     total: 58000,
     paymentStatus: 'paid',
     paymentMethod: 'WopaPay',
-    files: [photo('pickup', 'Penjemputan 2'), photo('delivery', 'Pengantaran 2')],
+    files: [photo('pickup', 'Penjemputan 2'), video('checking'), video('packaging'), photo('delivery', 'Pengantaran 2')],
   });
   addOrder(state, customerId, { n: 3, status: 'Pesanan Selesai', done: true, category: 'Karsobed', total: 75000, paymentStatus: 'paid', paymentMethod: 'QRIS' });
-  addOrder(state, customerId, { n: 4, status: 'Pesanan Selesai', done: true, paymentStatus: 'paid', paymentMethod: 'Tunai', reviewed: true });
+  const reviewed = addOrder(state, customerId, { n: 4, status: 'Pesanan Selesai', done: true, paymentStatus: 'paid', paymentMethod: 'Tunai', reviewed: true });
+  reviewed.review = { fields: { rating: '5', deskripsi: 'Bersih, rapi dan wangi. Terima kasih!' }, files: [], at: Date.UTC(2026, 11, 6, 3, 15) };
   addOrder(state, customerId, { n: 5, status: 'Pesanan Dibatalkan', done: true, paymentStatus: 'canceled' });
 }
 

@@ -52,7 +52,7 @@ interface WalletBook {
   /** How long a new virtual account or QRIS code can be paid. */
   lifetimeMs: Record<DepositKind, number>;
   /** Tests reshape a successful answer's "data" here, as a faulty backend build would. */
-  answerEdits: { deposit?: AnswerEdit; depositInformation?: AnswerEdit };
+  answerEdits: { deposit?: AnswerEdit; depositInformation?: AnswerEdit; balance?: (data: Record<string, unknown>) => void };
 }
 
 export type AnswerEdit = (data: Record<string, Record<string, unknown>>) => void;
@@ -163,6 +163,12 @@ function seedDemoWallet(state: DoubleState, customerId: number, wallet: DoubleWa
     walletEntry({ code: 'INV-003', type: 'Deposit', amount: 50000, at: jakartaInstant(2026, 12, 12, 8, 15), category: 'Wopapay', status: 'success', method: 'BCA' }),
     walletEntry({ code: 'INV-001', type: 'Deposit', amount: 100000, at: jakartaInstant(2026, 12, 1, 10, 0), category: 'Wopapay', status: 'success', method: 'QRIS' }),
     walletEntry({ code: 'INV-002', type: 'Deposit', amount: 20000, at: jakartaInstant(2026, 12, 5, 9, 0), category: 'Wopapay', status: 'failed', method: 'BCA' }),
+    // Earlier days and another year, two records on one day and one paid with points, so the
+    // history's day, month and year filters have something to find and something to leave out.
+    walletEntry({ code: 'TRX-20261212-004', type: 'Withdraw', amount: 32000, at: jakartaInstant(2026, 12, 12, 17, 5), category: 'Wopapay', status: 'success' }),
+    walletEntry({ code: 'TRX-20261120-002', type: 'Withdraw', amount: 5000, at: jakartaInstant(2026, 11, 20, 11, 30), category: 'Koin', status: 'success' }),
+    walletEntry({ code: 'INV-20251205-0001', type: 'Deposit', amount: 25000, at: jakartaInstant(2025, 12, 5, 19, 45), category: 'Wopapay', status: 'success', method: 'BCA' }),
+    walletEntry({ code: 'INV-20250805-0002', type: 'Deposit', amount: 40000, at: jakartaInstant(2025, 8, 5, 7, 20), category: 'Wopapay', status: 'success', method: 'QRIS' }),
   );
   // One virtual-account top-up still waiting, so the wallet's waiting list has something to reopen.
   const bca = walletBookOf(state).paymentMethods.find((m) => m.uuid === 'pm-bca');

@@ -119,7 +119,7 @@ describe('what a customer sees, and what assistive tech gets, through the browse
     await expect(focusOf(page, 'Catatan Tambahan', 'input')).resolves.toEqual(['none', PRIMARY]);
 
     await button('Lihat Detail Lokasi').click();
-    await page.getByText('Daftar Alamat').waitFor();
+    await page.getByRole('heading', { name: 'Daftar Alamat' }).waitFor();
     await page.getByText('Kantor Menteng').waitFor();
     await expectNoSeriousA11yViolations(page, 'the address book');
   });

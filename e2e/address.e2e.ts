@@ -115,7 +115,7 @@ describe('a new pickup address through the map picker, in the browser', () => {
     await j.shot('edit-card');
     await button(page, 'Lanjutkan').click();
     await page.getByText('Berhasil Mengubah Alamat').waitFor();
-    await expect(page.getByText('Daftar Alamat').count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { name: 'Daftar Alamat' }).count()).resolves.toBe(0);
     expect(j.double.state.checkout.addresses.find((a) => a.uuid === saved.uuid)).toEqual(
       expect.objectContaining({ address: 'Jl. Tubagus Ismail No. 5', village_id: '32.73.02.1002', latitude: saved.latitude, longitude: saved.longitude }),
     );

@@ -50,7 +50,7 @@ describe('placing an order through the browser', () => {
     await j.shot('confirmation');
 
     await tap('Lihat Detail Lokasi');
-    await page.getByText('Daftar Alamat').waitFor();
+    await page.getByRole('heading', { name: 'Daftar Alamat' }).waitFor();
     // The card is named by what it shows, its label first.
     await page.getByRole('button', { name: /^Kantor Menteng / }).click();
     await j.shot('address-book');

@@ -52,7 +52,7 @@ describe('a push message while the shell shows', () => {
     await page.getByText('Pesanan TRX-20261201-001 sedang diproses.').waitFor();
     await j.shot('banner');
     await banner.click();
-    await page.getByRole('heading', { name: 'Detail Transaksi' }).waitFor();
+    await page.getByRole('heading', { name: 'Detail Pesanan' }).waitFor();
     await page.getByRole('heading', { name: 'TRX-20261201-001' }).waitFor();
     await expect(banner.count()).resolves.toBe(0);
     await j.shot('order-detail');

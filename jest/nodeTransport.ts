@@ -27,6 +27,8 @@ export const nodeTransport: HttpTransport = async (url, init) => {
   let body: string | Buffer | undefined;
   if (init.body === undefined || typeof init.body === 'string') {
     body = init.body;
+    // Node frames no body of a DELETE unless told its length, as a browser's fetch always does.
+    if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
   } else {
     // Uploads: the screen tests' pictures come as bytes, the way the web build picks them.
     const encoded = await encodeForm(init.body);

@@ -1,7 +1,11 @@
 import { berandaSvgs } from './beranda';
 import { checkoutSvgs } from './checkout';
+import { dokumentasiSvgs } from './dokumentasi';
 import { layananSvgs } from './layanan';
 import { navbarSvgs } from './navbar';
+import { orderPaymentSvgs } from './orderPayment';
+import { paymentSvgs } from './payment';
+import { profilSvgs } from './profil';
 
 /**
  * The app's vector artwork, keyed by the asset path screens name it by. Kept as SVG text so
@@ -79,6 +83,10 @@ export const svgsV2 = {
   ...berandaSvgs,
   ...layananSvgs,
   ...checkoutSvgs,
+  ...dokumentasiSvgs,
+  ...paymentSvgs,
+  ...orderPaymentSvgs,
+  ...profilSvgs,
 } as const;
 
 export type SvgAssetPath = keyof typeof svgsV2;

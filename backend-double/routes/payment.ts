@@ -35,13 +35,22 @@ export const paymentNode = (trxCode: string) => `transaction-doku/${trxCode}`;
 export interface OrderGateway {
   /** Replaces the virtual account's expiry text (a gateway that writes another format). */
   vaExpiryText: string | null;
+  /** Reshapes a successful virtual-account answer's "data" (a gateway that leaves fields out). */
+  vaAnswerEdit: ((data: VAAnswer) => void) | null;
+}
+
+/** The "data" of a virtual-account payment's answer. */
+export interface VAAnswer {
+  payment_method?: unknown;
+  payment_information: Record<string, unknown>;
+  transaction_information: Record<string, unknown>;
 }
 
 const gateways = new WeakMap<DoubleState, OrderGateway>();
 
 export function orderGatewayOf(state: DoubleState): OrderGateway {
   let gateway = gateways.get(state);
-  if (!gateway) gateways.set(state, (gateway = { vaExpiryText: null }));
+  if (!gateway) gateways.set(state, (gateway = { vaExpiryText: null, vaAnswerEdit: null }));
   return gateway;
 }
 
@@ -152,18 +161,18 @@ function payment(req: DoubleRequest, state: DoubleState, order: Order, customerI
   const expiresAt = state.now() + VA_LIFETIME_MS;
   const vaNumber = `8808${String(customerId).padStart(4, '0')}${codeOf(order).replace(/\D/g, '').slice(-8)}`;
   start(state, order, { method, vaNumber, expiresAt }, bank.description);
-  return ok(
-    {
-      payment_method: bank.description,
-      payment_information: {
-        expired_date_utc: orderGatewayOf(state).vaExpiryText ?? formatJakarta(expiresAt, 'dd-MM-yyyy HH:mm:ss'),
-        how_to_pay_api: `${origin(req)}${INSTRUCTIONS}/${encodeURIComponent(codeOf(order))}/how-to-pay`,
-        virtual_account_number: vaNumber,
-      },
-      transaction_information: { trx_code: codeOf(order), amount: amountOf(order) },
+  const gateway = orderGatewayOf(state);
+  const data: VAAnswer = {
+    payment_method: bank.description,
+    payment_information: {
+      expired_date_utc: gateway.vaExpiryText ?? formatJakarta(expiresAt, 'dd-MM-yyyy HH:mm:ss'),
+      how_to_pay_api: `${origin(req)}${INSTRUCTIONS}/${encodeURIComponent(codeOf(order))}/how-to-pay`,
+      virtual_account_number: vaNumber,
     },
-    'Silakan lakukan pembayaran',
-  );
+    transaction_information: { trx_code: codeOf(order), amount: amountOf(order) },
+  };
+  gateway.vaAnswerEdit?.(data);
+  return ok(data, 'Silakan lakukan pembayaran');
 }
 
 function instructions(bank: string, vaNumber: string) {

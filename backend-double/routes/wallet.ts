@@ -112,7 +112,9 @@ export function walletRoutes(router: Router, state: DoubleState): void {
     `${base}/balance`,
     authed(state, (_req, c) => {
       const wallet = walletOf(state, c.id);
-      return ok({ balance: balanceText(wallet), coin: wallet.coin });
+      const data: Record<string, unknown> = { balance: balanceText(wallet), coin: wallet.coin };
+      walletBookOf(state).answerEdits.balance?.(data);
+      return ok(data);
     }),
   );
   router.on(

@@ -1,3 +1,4 @@
+import type { ClipboardService } from './clipboard/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { FirebaseAuth } from './firebaseAuth/types';
 import type { LinkOpener } from './links/types';
@@ -12,6 +13,10 @@ import type { SecureStore } from './secureStore/types';
 import type { ShareSheet } from './share/types';
 import type { AppStore } from './store/types';
 import type { VideoCompressor } from './videoCompressor/types';
+import type { VideoPlayerService } from './videoPlayer/types';
+import type { VideoThumbnails } from './videoThumbnails/types';
+import type { ScreenOrientation } from './screenOrientation/types';
+import type { KeepAwake } from './keepAwake/types';
 
 export interface TransportRequest {
   method: string;
@@ -39,11 +44,17 @@ export interface Platform {
   store: AppStore;
   media: MediaPicker;
   videoCompressor: VideoCompressor;
+  videoPlayer: VideoPlayerService;
+  /** Still images of local and remote videos. */
+  videoThumbnails: VideoThumbnails;
+  screenOrientation: ScreenOrientation;
+  keepAwake: KeepAwake;
   share: ShareSheet;
   /** Place suggestions and positions from the maps service of the build. */
   places: PlaceSearch;
   /** Web, phone, mail and WhatsApp links only. */
   links: LinkOpener;
+  clipboard: ClipboardService;
   firebaseAuth: FirebaseAuth;
   realtime: RealtimeDatabase;
   /** What the one backend client sends requests through. */

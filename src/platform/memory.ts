@@ -1,3 +1,4 @@
+import { MemoryClipboard } from './clipboard/memory';
 import { MemoryLinks } from './links/memory';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 import { MemoryFirebaseAuth } from './firebaseAuth/memory';
@@ -12,9 +13,14 @@ import { MemorySecureStore } from './secureStore/memory';
 import { MemoryShareSheet } from './share/memory';
 import { MemoryAppStore } from './store/memory';
 import { MemoryVideoCompressor } from './videoCompressor/memory';
+import { MemoryVideoPlayer } from './videoPlayer/memory';
+import { MemoryVideoThumbnails } from './videoThumbnails/memory';
+import { MemoryScreenOrientation } from './screenOrientation/memory';
+import { MemoryKeepAwake } from './keepAwake/memory';
 
 export interface MemoryPlatform extends Platform {
   links: MemoryLinks;
+  clipboard: MemoryClipboard;
   secureStore: MemorySecureStore;
   preferences: MemoryPreferences;
   push: MemoryPushMessaging;
@@ -23,6 +29,10 @@ export interface MemoryPlatform extends Platform {
   store: MemoryAppStore;
   media: MemoryMediaPicker;
   videoCompressor: MemoryVideoCompressor;
+  videoPlayer: MemoryVideoPlayer;
+  videoThumbnails: MemoryVideoThumbnails;
+  screenOrientation: MemoryScreenOrientation;
+  keepAwake: MemoryKeepAwake;
   share: MemoryShareSheet;
   firebaseAuth: MemoryFirebaseAuth;
   realtime: MemoryRealtimeDatabase;
@@ -39,9 +49,14 @@ export function memoryPlatform(transport: HttpTransport = fetchTransport): Memor
     store: new MemoryAppStore(),
     media: new MemoryMediaPicker(),
     videoCompressor: new MemoryVideoCompressor(),
+    videoPlayer: new MemoryVideoPlayer(),
+    videoThumbnails: new MemoryVideoThumbnails(),
+    screenOrientation: new MemoryScreenOrientation(),
+    keepAwake: new MemoryKeepAwake(),
     share: new MemoryShareSheet(),
     places: googleMapsPlaceSearch,
     links: new MemoryLinks(),
+    clipboard: new MemoryClipboard(),
     firebaseAuth: new MemoryFirebaseAuth(),
     realtime: new MemoryRealtimeDatabase(),
     transport,

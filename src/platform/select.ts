@@ -1,4 +1,5 @@
 import { systemLinks } from './links/systemLinks';
+import { expoClipboard } from './clipboard/expoClipboard';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 // The adapters named with a .native suffix load only in the Android bundle: their libraries
 // reach for native code as soon as they load.
@@ -14,6 +15,10 @@ import { reactNativeShare } from './share/reactNativeShare';
 import { linkingAppStore } from './store/linking';
 import { nativeSecureStore } from './secureStore/native';
 import { createReactNativeVideoCompressor } from './videoCompressor/reactNativeCompressor.native';
+import { expoVideoPlayer } from './videoPlayer/expoVideo';
+import { expoVideoThumbnails } from './videoThumbnails/expoVideoThumbnails.native';
+import { createExpoScreenOrientation } from './screenOrientation/expoScreenOrientation';
+import { expoKeepAwake } from './keepAwake/expoKeepAwake';
 
 /** Android services. */
 export function selectPlatform(): Platform {
@@ -26,9 +31,14 @@ export function selectPlatform(): Platform {
     store: linkingAppStore,
     media: expoImagePicker,
     videoCompressor: createReactNativeVideoCompressor(),
+    videoPlayer: expoVideoPlayer,
+    videoThumbnails: expoVideoThumbnails,
+    screenOrientation: createExpoScreenOrientation('portrait'),
+    keepAwake: expoKeepAwake,
     share: reactNativeShare,
     places: googleMapsPlaceSearch,
     links: systemLinks,
+    clipboard: expoClipboard,
     firebaseAuth: reactNativeFirebaseAuth,
     realtime: reactNativeFirebaseRealtime,
     transport: fetchTransport,

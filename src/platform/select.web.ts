@@ -1,4 +1,5 @@
 import { systemLinks } from './links/systemLinks';
+import { expoClipboard } from './clipboard/expoClipboard';
 import { googleMapsPlaceSearch } from './places/googleMaps';
 import { buildSettings, defaultBuildSettings, isFirebaseConfigured } from '../core/config/buildSettings';
 import { embeddedSettings } from '../core/config/embedded';
@@ -17,6 +18,10 @@ import { reactNativeShare } from './share/reactNativeShare';
 import { linkingAppStore } from './store/linking';
 import { createWebSecureStore } from './secureStore/web';
 import { createPassThroughVideoCompressor } from './videoCompressor/passThrough';
+import { expoVideoPlayer } from './videoPlayer/expoVideo';
+import { canvasVideoThumbnails } from './videoThumbnails/canvasFrames';
+import { createExpoScreenOrientation } from './screenOrientation/expoScreenOrientation';
+import { expoKeepAwake } from './keepAwake/expoKeepAwake';
 
 // Opened while the rest of the first chunk still loads, so the start's first storage call finds
 // the database and its key ready.
@@ -41,9 +46,14 @@ export function selectPlatform(): Platform {
     store: linkingAppStore,
     media: expoImagePicker,
     videoCompressor: createPassThroughVideoCompressor(),
+    videoPlayer: expoVideoPlayer,
+    videoThumbnails: canvasVideoThumbnails,
+    screenOrientation: createExpoScreenOrientation('free'),
+    keepAwake: expoKeepAwake,
     share: reactNativeShare,
     places: googleMapsPlaceSearch,
     links: systemLinks,
+    clipboard: expoClipboard,
     firebaseAuth: realFirebase ? createFirebaseJsAuth(firebase) : new MemoryFirebaseAuth({ acceptUnknown: true }),
     realtime: realFirebase
       ? createFirebaseJsRealtime(firebase)

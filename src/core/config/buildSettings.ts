@@ -32,6 +32,8 @@ export interface BuildSettings {
   mapsApiKey: string;
   adminLoginHelpNumber: string;
   adminOtpHelpNumber: string;
+  /** The company's office address as the about page shows it: three lines. */
+  officeAddress: readonly string[];
   /** A release build writes nothing to the log. */
   production: boolean;
 }
@@ -57,6 +59,7 @@ export const defaultBuildSettings: BuildSettings = {
   mapsApiKey: 'demo-maps-key',
   adminLoginHelpNumber: '6281200000001',
   adminOtpHelpNumber: '6281200000002',
+  officeAddress: ['Kantor Pusat', 'Jakarta Selatan, DKI Jakarta', 'Indonesia'],
   production: false,
 };
 

@@ -67,6 +67,11 @@ export function formatDateUlasan(text: string): string {
   return format(parseLenient(text, 'dd-MM-yyyy HH:mm'), 'HH:mm EEEE, dd/MM/yy', { locale: id });
 }
 
+/** "05/02/2024" gives "Senin, 05/02/24": the day heading of the wallet's history lists. */
+export function formatHistoryDay(text: string): string {
+  return format(parseLenient(text, 'dd/MM/yyyy'), 'EEEE, dd/MM/yy', { locale: id });
+}
+
 /**
  * The way screens show a backend date: the formatted text, or the text as received when it
  * does not follow the pattern, or "-" when there is no date at all. One odd text from the

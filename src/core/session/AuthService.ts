@@ -27,6 +27,23 @@ export function providePushRegistration(registration: PushRegistration): void {
   pushRegistration = registration;
 }
 
+/** Work a feature does when the session ends on the device (the chat leaves its channel). */
+export type SignOutStep = () => void | Promise<void>;
+
+const signOutSteps = new Set<SignOutStep>();
+
+/** Registers `step` to run at every sign-out; the returned function takes it back. */
+export function onSignOut(step: SignOutStep): () => void {
+  signOutSteps.add(step);
+  return () => signOutSteps.delete(step);
+}
+
+/**
+ * What a session leaves on the device besides its token: the last order, deposit and number
+ * change. The next customer's pages must never act on the previous customer's.
+ */
+const SESSION_KEYS = ['token', 'fcmToken', 'trx_uuid', 'trx_code', 'inv_number', 'token_validasi'] as const;
+
 /** The customer's session: the signed-in flag and the stored bearer token. Never discarded. */
 export class AuthService implements Lifecycle {
   readonly logger = new LoggerSetting();
@@ -110,12 +127,20 @@ export class AuthService implements Lifecycle {
     } catch (error) {
       this.logger.logError(`ERRTRY delete FCM token: ${errorText(error)}`);
     }
-    try {
-      await this.storage.delete('token');
-      await this.storage.delete('fcmToken');
-      this.logger.logInfo('fcm token deleted');
-    } catch (error) {
-      this.logger.logError(`ERRTRY clear session: ${errorText(error)}`);
+    for (const key of SESSION_KEYS) {
+      try {
+        await this.storage.delete(key);
+      } catch (error) {
+        this.logger.logError(`ERRTRY clear session: ${errorText(error)}`);
+      }
+    }
+    this.logger.logInfo('fcm token deleted');
+    for (const step of [...signOutSteps]) {
+      try {
+        await step();
+      } catch (error) {
+        this.logger.logError(`ERRTRY sign-out step: ${errorText(error)}`);
+      }
     }
     await pushRegistration.register();
     void this._loginPage();

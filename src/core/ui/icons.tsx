@@ -145,6 +145,47 @@ const ICONS = {
       <Path d="M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22" {...stroke(c)} />
     </>
   ),
+  play_circle_outline: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...stroke(c)} />
+      <Path d="M10 8 L16 12 L10 16 Z" fill={c} />
+    </>
+  ),
+  error_outline: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...stroke(c)} />
+      <Path d="M12 7 V13" {...stroke(c, 2.2)} />
+      <Circle cx={12} cy={16.5} r={1.2} fill={c} />
+    </>
+  ),
+  camera_alt: (c) => (
+    <>
+      <Path d="M3 8.5 A2 2 0 0 1 5 6.5 H7.6 L9.2 4.5 H14.8 L16.4 6.5 H19 A2 2 0 0 1 21 8.5 V18 A2 2 0 0 1 19 20 H5 A2 2 0 0 1 3 18 Z" {...stroke(c, 1.8)} />
+      <Circle cx={12} cy={13} r={3.6} {...stroke(c, 1.8)} />
+    </>
+  ),
+  photo_library: (c) => (
+    <>
+      <Rect x={6.5} y={2.5} width={15} height={15} rx={2} {...stroke(c, 1.8)} />
+      <Path d="M2.5 6.5 V19.5 A2 2 0 0 0 4.5 21.5 H17.5" {...stroke(c, 1.8)} />
+      <Path d="M9 14.5 L12.2 10.5 L14.6 13.2 L16.2 11.5 L19 14.5" {...stroke(c, 1.6)} />
+    </>
+  ),
+  videocam: (c) => (
+    <>
+      <Rect x={2.5} y={6} width={13} height={12} rx={2} {...stroke(c, 1.8)} />
+      <Path d="M15.5 10.5 L21.5 7 V17 L15.5 13.5 Z" {...stroke(c, 1.8)} />
+    </>
+  ),
+  video_library: (c) => (
+    <>
+      <Rect x={6.5} y={2.5} width={15} height={15} rx={2} {...stroke(c, 1.8)} />
+      <Path d="M2.5 6.5 V19.5 A2 2 0 0 0 4.5 21.5 H17.5" {...stroke(c, 1.8)} />
+      <Path d="M12 6.8 L17.5 10 L12 13.2 Z" fill={c} />
+    </>
+  ),
+  star: (c) => <Path d="M12 2.8 L14.8 8.6 L21.2 9.4 L16.5 13.8 L17.7 20.2 L12 17.1 L6.3 20.2 L7.5 13.8 L2.8 9.4 L9.2 8.6 Z" fill={c} />,
+  star_border: (c) => <Path d="M12 2.8 L14.8 8.6 L21.2 9.4 L16.5 13.8 L17.7 20.2 L12 17.1 L6.3 20.2 L7.5 13.8 L2.8 9.4 L9.2 8.6 Z" {...stroke(c, 1.8)} />,
 } satisfies Record<string, Draw>;
 
 export type IconName = keyof typeof ICONS;

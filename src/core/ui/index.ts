@@ -35,3 +35,7 @@ export {
 export { ShowPageDialog_noAnim, ShowPageDialog_scale, ShowPageDialog_slide, type OpenedPage, type PageContent } from './pageDialogs';
 export { DialogCard, DialogConfirm_1Btn, DialogConfirm_2Btn, DialogConfirmBtnNoIcon } from './dialogs';
 export { CompressingVideoDialog, compressVideoWithDialog } from './CompressingVideoDialog';
+export { MenuItemRow, type MenuItemRowProps } from './MenuItemRow';
+export { PINFormField, PinBoxes, usePinDigits, PIN_LENGTH, PIN_MASK, type PINFormFieldProps, type PinBoxesProps, type PinDigits } from './PINFormField';
+export { OtpCodeBody, type OtpCodeBodyProps } from './OtpCodeBody';
+export { formattedTime, useCodeCountdown, type CodeCountdown } from './otpCountdown';

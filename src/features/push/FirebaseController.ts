@@ -12,6 +12,7 @@ import { CATEGORY_POSITION, isCatalogKategori } from '../catalog/controllers/car
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 import { shellTargets } from '../../core/shell/shellTargets';
+import { shellActions } from '../../core/shell/shellActions';
 
 const REGISTRY_PATH = '/api/client/v2/fcm/token';
 
@@ -204,9 +205,13 @@ export class FirebaseController {
     }
   }
 
-  /** A tap on a local notification: an order's detail, never for a chat notification. */
+  /** A tap on a local notification: a chat notification opens the chat tab, an order's its detail. */
   async onLocalNotificationTap(payload: string | null): Promise<void> {
-    if (!payload || payload === CHAT_NOTIFICATION_PAYLOAD) return;
+    if (payload === CHAT_NOTIFICATION_PAYLOAD) {
+      shellActions().switchTab(2);
+      return;
+    }
+    if (!payload) return;
     this.logger.logInfo(`Notification tapped with trxUuid: ${payload}`);
     await this.openOrder(payload, 0);
   }

@@ -25,7 +25,7 @@ export function fetchFirstRoutes(): void {
 // Pages that controllers open by name come with the shell's code (a push message may open one
 // before the shell shows).
 providePageModule(
-  ['PaketLaundryView', 'DetailTransaksi', 'NotifHistoryView', 'ConfirmPesananV2Dg', 'ListVoucherDg', 'DetailVoucherDg', 'TambahAlamat', 'UbahAlamat'],
+  ['PaketLaundryView', 'DetailTransaksi', 'NotifHistoryView', 'ConfirmPesananV2Dg', 'ListVoucherDg', 'DetailVoucherDg', 'TambahAlamat', 'UbahAlamat', 'TentangWopa', 'PaymentMethods', 'DompetWopaPay', 'IsiUlangWopaPay', 'RiwayatWopaPay', 'UbahEmail1', 'UbahNoWA1', 'UbahKataSandi', 'KeamananPage', 'PeluangBisnis', 'DetailAturAkun', 'TambahPIN', 'LupaPIN'],
   home.load,
 );
 

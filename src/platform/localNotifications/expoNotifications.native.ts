@@ -4,6 +4,7 @@ import {
   DEFAULT_ACTION_IDENTIFIER,
   addNotificationResponseReceivedListener,
   clearLastNotificationResponse,
+  dismissNotificationAsync,
   getLastNotificationResponse,
   getNotificationChannelAsync,
   scheduleNotificationAsync,
@@ -82,6 +83,9 @@ export function createExpoLocalNotifications(): LocalNotifications {
         },
         trigger: { channelId: notification.channelId },
       });
+    },
+    async cancel(id: number) {
+      await dismissNotificationAsync(String(id));
     },
     setTapHandler(handler) {
       taps.setHandler(handler);

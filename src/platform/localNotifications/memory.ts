@@ -18,6 +18,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.shown = [...this.shown.filter((n) => n.id !== notification.id), notification];
   }
 
+  async cancel(id: number): Promise<void> {
+    this.dismiss(id);
+  }
+
   setTapHandler(handler: (payload: string | null) => void): void {
     this.taps.setHandler(handler);
   }

@@ -15,6 +15,8 @@ export interface LocalNotification {
 /** The device's local notifications (an in-app banner in the web build). */
 export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
+  /** Removes the notification shown under `id`, if any. */
+  cancel(id: number): Promise<void>;
   /** The one tap handler; a later call replaces it. */
   setTapHandler(handler: (payload: string | null) => void): void;
 }

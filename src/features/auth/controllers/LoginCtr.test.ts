@@ -139,11 +139,11 @@ describe('after a login', () => {
 
   // From the shell's login card: back to that same shell, which keeps its tab and controllers.
   it.each([
-    [0, true, false],
-    [1, false, false],
-    [2, false, false],
-    [3, false, true],
-  ])('over the shell with tab %p: location asked %p, profile loaded %p', async (tab, location, profile) => {
+    [0, true, false, false],
+    [1, false, false, false],
+    [2, false, false, true],
+    [3, false, true, false],
+  ])('over the shell with tab %p: location asked %p, profile loaded %p, all orders loaded %p', async (tab, location, profile, allOrders) => {
     const ctr = openLogin(tab);
     const shell = Nav.history[0];
     const home = Get.find(HomeCtr);
@@ -157,6 +157,7 @@ describe('after a login', () => {
     expect(h.services.location.positionReads).toBe(location ? 2 : 1);
     const profileReads = h.state.seen('GET', ENDPOINT_PATHS.API_EDIT_PROFILE);
     expect(profileReads.map((r) => r.authorized)).toEqual(profile ? [true] : []);
+    expect(h.state.seen('GET', ENDPOINT_PATHS.API_MY_PESANAN).map((r) => r.authorized)).toEqual(allOrders ? [true] : []);
     expect(Get.isRegistered(LoginCtr)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { errorText, type LoggerSetting } from '../../../core/config/LoggerSettin
 import { Get } from '../../../core/di/registry';
 import { request } from '../../../core/http/client';
 import { HomeCtr } from '../../home/controllers/HomeCtr';
+import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
 import { FirebaseController } from '../../push/FirebaseController';
 import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
 import { bodyText, tokenOf } from './authAnswers';
@@ -73,6 +74,7 @@ export class SignInStore {
       goHome();
       const home = Get.put(HomeCtr, () => new HomeCtr());
       if (home.tabIndex === 0) void home.getMyLocation();
+      else if (home.tabIndex === 2) void Get.put(MyOrderTabCtr, () => new MyOrderTabCtr()).performGetAllMyOrder();
       else if (home.tabIndex === 3) void Get.put(SettingTabCtr, () => new SettingTabCtr()).performGetMyProfileV2();
       void new FirebaseController().performUpdateFCMToken();
       return 200;

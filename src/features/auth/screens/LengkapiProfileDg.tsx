@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { openPage } from '../../../core/navigation/pages';
 import { applyPhoneNumberFormatter, caretAtEnd } from '../../../core/format/inputFormatters';
 import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { KarlaText } from '../../../core/ui/KarlaText';
@@ -13,6 +14,7 @@ import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { titleOnlySnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
+import { TakeMedia } from '../../../core/ui/TakeMedia';
 import { TextField } from '../../../core/ui/TextField';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { FieldError } from '../../../core/ui/FieldError';
@@ -25,8 +27,6 @@ import {
   validatePasswordConfirmation,
   validateProfilePassword,
 } from './formRules';
-import { TakeMedia } from './TakeMedia';
-import { TentangWopa } from './TentangWopa';
 
 const DARK = AppStyles.darkColor;
 const FIELD_BORDER = argb(0xff9e9e9e);
@@ -152,7 +152,7 @@ const Persetujuan = observer(function Persetujuan({ ctr }: { ctr: LoginCtr }) {
         <Text
           accessibilityRole="link"
           style={[karlaFontStyle(500), styles.consentLink]}
-          onPress={() => void ShowPageDialog_scale(<TentangWopa />)}
+          onPress={() => void openPage('TentangWopa')}
         >
           {' Baca Selengkapnya'}
         </Text>
@@ -234,7 +234,17 @@ export const LengkapiProfileDg = observer(function LengkapiProfileDg() {
         ) : (
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.photoRow}>
-              <TapButton label="Ubah Foto Profil" onPress={() => void ShowPageDialog_scale(<TakeMedia width={width} />)}>
+              <TapButton label="Ubah Foto Profil" onPress={() =>
+                  void ShowPageDialog_scale(
+                    <TakeMedia
+                      width={width}
+                      pickFromCamera={() => ctr.pickAvatarFromCamera()}
+                      pickFromGallery={() => ctr.pickAvatarFromGallery()}
+                      picked={() => ctr.getImage()}
+                    />,
+                  )
+                }
+              >
                 <View style={styles.photo}>
                   {image ? (
                     <Image source={{ uri: image.uri }} style={styles.photoImage} resizeMode="cover" accessibilityLabel="Foto profil" />

@@ -1,92 +1,99 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LoggerSetting, errorText, masked } from '../../../core/config/LoggerSetting';
+import { LoggerSetting, errorText } from '../../../core/config/LoggerSetting';
 import type { Lifecycle } from '../../../core/di/registry';
-import { request } from '../../../core/http/client';
-import { asRecord, optionalText, type JsonRecord } from '../../../core/http/decode';
+import { forwardMembers } from '../../../core/di/forwarding';
+import { onSignOut } from '../../../core/session/AuthService';
 import { platform } from '../../../platform';
-import type { SecureKey } from '../../../platform/secureStore/types';
+import { CHAT_MEDIA_MEMBERS, ChatMediaStore, type ChatMediaMember, type CompressVideo } from './chatMediaStore';
+import { ChatSendStore, SEND_MEMBERS, type SendMember } from './chatSendStore';
+import { CONVERSATION_MEMBERS, CREDENTIAL_KEYS, ConversationStore, type ConversationMember } from './conversationStore';
+import { CHAT_NOTIFICATION, LIVE_MEMBERS, LiveChatStore, type LiveMember } from './liveChatStore';
 
-/** The support chat: a service that lives for the whole run. */
+export { CHAT_NOTIFICATION, chatsPath, notifChatsPath } from './liveChatStore';
+export { CREDENTIAL_KEYS, serviceHoursOf } from './conversationStore';
+export type { FaqType } from './chatSendStore';
+
+export interface ChatTabControllerOptions {
+  /** How a picked video is compressed; the default shows the "Compressing Video" dialog meanwhile. */
+  compressVideo?: CompressVideo;
+}
+
+// The members of the stores, forwarded below the class under the names the tab uses.
+export interface ChatTabController
+  extends Pick<ConversationStore, ConversationMember>,
+    Pick<LiveChatStore, LiveMember>,
+    Pick<ChatSendStore, SendMember>,
+    Pick<ChatMediaStore, ChatMediaMember> {}
+
+/**
+ * The support chat, a service that lives for the whole run: the conversation and its chat
+ * request, the realtime messages and notifications, what the customer sends, and the picked
+ * photo or video. Composed of small stores.
+ */
 export class ChatTabController implements Lifecycle {
   readonly logger = new LoggerSetting();
-  chatData: JsonRecord = {};
-  messages: JsonRecord[] = [];
-  isLoadingChat = false;
+  readonly live = new LiveChatStore(this.logger);
+  readonly conversation = new ConversationStore(this.logger, (uid) => this.live.uidStored(uid));
+  readonly send = new ChatSendStore(this.logger, (email, password) => this.live.signInWithFirebase(email, password));
+  readonly media: ChatMediaStore;
+  private leaveSignOut: (() => void) | null = null;
 
-  constructor() {
-    makeObservable(this, {
-      chatData: observableRef,
-      messages: observableRef,
-      isLoadingChat: observable,
-      patch: action,
-    });
+  constructor(options: ChatTabControllerOptions = {}) {
+    this.media = new ChatMediaStore(this.logger, options.compressVideo);
   }
 
   get storage() {
     return platform().secureStore;
   }
 
-  patch(values: Partial<Pick<ChatTabController, 'chatData' | 'messages' | 'isLoadingChat'>>): void {
-    Object.assign(this, values);
+  get localNotifPlugin() {
+    return platform().localNotifications;
   }
 
+  /** Once per run, when the shell first registers the service. */
   onInit(): void {
-    this.patch({ messages: [] });
+    this.leaveSignOut = onSignOut(() => this.clearForSignOut());
+    this.conversation.patch({ messages: [] });
     void this.performGetChatV2();
+    if (!this.live.isListening) {
+      this.listenToNewMessages();
+      void this.listenToNotif();
+      this.live.set({ isListening: true });
+    }
   }
 
-  async performGetChatV2(): Promise<void> {
-    this.patch({ isLoadingChat: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_CHAT' },
-      auth: 'token',
-      shape: 'envelope',
-      decode: (data) => {
-        const record = asRecord(data, 'data');
-        const firebase = record.firebase === undefined || record.firebase === null ? {} : asRecord(record.firebase, 'firebase');
-        const list = Array.isArray(record.message) ? record.message : [];
-        return {
-          record,
-          credentials: {
-            firebase_email: optionalText(firebase, 'email'),
-            firebase_pass: optionalText(firebase, 'pass'),
-            firebase_uid: optionalText(firebase, 'uid'),
-          } satisfies Partial<Record<SecureKey, string | null>>,
-          messages: list.map((m, i) => ({ ...asRecord(m, `message[${i}]`) })),
-        };
-      },
-    });
-    if (!result.ok) {
-      // Only a refused answer's body is quoted: a malformed 200 may hold the credentials.
-      if (result.kind === 'rejected') this.logger.logError(`GET CHAT FAILED: ${bodyText(result.body)}`);
-      this.patch({ isLoadingChat: false });
-      return;
-    }
-    this.patch({ isLoadingChat: false, chatData: result.data.record });
+  /** Only a test's reset of the registry ends the service. */
+  onClose(): void {
+    this.leaveSignOut?.();
+    this.leaveSignOut = null;
+  }
+
+  /**
+   * The customer signed out or deleted the account: nothing of theirs may reach the next
+   * customer. The conversation, the picked media, the FAQ state, the shown chat notification,
+   * the listenings, the Firebase sign-in and the stored credentials all go; the service and its
+   * auth-state listener stay for whoever signs in next.
+   */
+  async clearForSignOut(): Promise<void> {
+    this.conversation.clear();
+    this.media.resetPickedMedia();
+    this.send.set({ uuidFaq: '', isFromFaq: false, isFaqContent: false });
+    await this.live.signOut();
     try {
-      for (const [key, value] of Object.entries(result.data.credentials) as [SecureKey, string | null][]) {
-        if (value === null) await this.storage.delete(key);
-        else await this.storage.write(key, value);
+      await platform().localNotifications.cancel(CHAT_NOTIFICATION.id);
+    } catch (error) {
+      this.logger.logError(`ERRTRY cancel notification: ${errorText(error)}`);
+    }
+    for (const key of CREDENTIAL_KEYS) {
+      try {
+        await this.storage.delete(key);
+      } catch (error) {
+        this.logger.logError(`ERRTRY: ${errorText(error)}`);
       }
-    } catch (error) {
-      this.logger.logError(`ERRTRY: ${errorText(error)}`);
-    }
-    this.patch({ messages: result.data.messages });
-  }
-
-  /** Signs in to the realtime channel; the outcome is only logged. */
-  async signInWithFirebase(email: string, password: string): Promise<void> {
-    try {
-      const user = await platform().firebaseAuth.signInWithEmailAndPassword(email, password);
-      this.logger.logInfo(`Firebase Authentication berhasil: ${user.uid}`);
-    } catch (error) {
-      // Masked because an error may quote what it was given.
-      this.logger.logError(`Firebase Authentication gagal: ${masked(errorText(error), [email, password])}`);
     }
   }
 }
 
-function bodyText(body: unknown): string {
-  return typeof body === 'string' ? body : JSON.stringify(body);
-}
+forwardMembers(ChatTabController, ConversationStore, (c) => c.conversation, CONVERSATION_MEMBERS);
+forwardMembers(ChatTabController, LiveChatStore, (c) => c.live, LIVE_MEMBERS);
+forwardMembers(ChatTabController, ChatSendStore, (c) => c.send, SEND_MEMBERS);
+forwardMembers(ChatTabController, ChatMediaStore, (c) => c.media, CHAT_MEDIA_MEMBERS);

@@ -1,42 +1,161 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { isRecord } from '../../../core/http/decode';
 import { AuthService } from '../../../core/session/AuthService';
-import { AppBarChatTabDg_V2, AppStyles, HPageDivider, KarlaText, LoadingDots, appBarGlobal } from '../../../core/ui';
-import { ChatTabController } from '../controllers/ChatTabController';
+import { AppBarChatTabDg_V2, AppStyles, HPageDivider, KarlaText, LoadingDots, TapButton, appBarGlobal, withAlpha } from '../../../core/ui';
+import { ChatTabController, serviceHoursOf } from '../controllers/ChatTabController';
+import { faqSubjectOf, type ChatMessage } from '../models/chatMessage';
+import { ChatIcon } from '../components/chatIcons';
+import { Composer } from '../components/Composer';
+import type { FaqTap } from '../components/FaqBlocks';
+import { MessageRow } from '../components/MessageRow';
+import { ComposerDraft, tapFaqEntry } from './chatComposer';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+interface Item {
+  key: string;
+  message: ChatMessage;
+  showDate: boolean;
+  faqSubject: string;
+}
 
-/** The support chat tab; the live conversation comes with the chat work. */
+/** Keys that stay with their message; a record the backend sent twice still gets its own. */
+function itemsOf(messages: readonly ChatMessage[]): Item[] {
+  const seen = new Set<string>();
+  return messages.map((message, i) => {
+    const previous = messages[i - 1];
+    let key = `${message.uuid}|${message.is_admin}`;
+    if (seen.has(key)) key = `${key}|${i}`;
+    seen.add(key);
+    return {
+      key,
+      message,
+      showDate: i === 0 || message.date !== previous.date,
+      faqSubject: message.is_faq === 1 ? faqSubjectOf(previous) : '',
+    };
+  });
+}
+
+const SCROLL_BUTTON = withAlpha(0xff1caebb, 0xb3);
+
+/** The conversation: newest last, following new messages to the end. */
+const MessageList = observer(function MessageList({ ctr, onFaqTap }: { ctr: ChatTabController; onFaqTap: FaqTap }) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<Item>>(null);
+  // Whether, at the last report of the items on show, the last one was the last message.
+  const atBottom = useRef(false);
+  // Set while the list should keep to its end as rows are measured; a drag by the customer ends it.
+  const following = useRef(true);
+  const messages = ctr.messages;
+  const items = useMemo(() => itemsOf(messages), [messages]);
+  const lastIndex = useRef(items.length - 1);
+  lastIndex.current = items.length - 1;
+
+  const scrollToLast = useCallback((animated: boolean) => {
+    if (atBottom.current || !list.current || lastIndex.current < 0) return;
+    following.current = true;
+    list.current.scrollToEnd({ animated });
+  }, []);
+
+  useEffect(() => {
+    // A new conversation or a new message: go to it once it is drawn.
+    atBottom.current = false;
+    const frame = requestAnimationFrame(() => scrollToLast(true));
+    return () => cancelAnimationFrame(frame);
+  }, [items, scrollToLast]);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
+    if (viewableItems.length === 0) return;
+    atBottom.current = viewableItems[viewableItems.length - 1].index === lastIndex.current;
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <MessageRow message={item.message} showDate={item.showDate} faqSubject={item.faqSubject} width={width} onFaqTap={onFaqTap} />,
+    [width, onFaqTap],
+  );
+
+  return (
+    <View style={styles.messages}>
+      <FlatList
+        ref={list}
+        accessibilityLabel="Percakapan"
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        initialNumToRender={15}
+        windowSize={11}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onContentSizeChange={() => {
+          if (following.current && !atBottom.current) list.current?.scrollToEnd({ animated: false });
+        }}
+        onScrollBeginDrag={() => (following.current = false)}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void ctr.performGetChatV2()} colors={[AppStyles.cyanColor]} tintColor={AppStyles.cyanColor} />
+        }
+      />
+      <TapButton label="Ke pesan terakhir" onPress={() => scrollToLast(true)} style={styles.toLast}>
+        <ChatIcon name="arrow_downward" size={18} color="#FFFFFF" />
+      </TapButton>
+    </View>
+  );
+});
+
+const ChatBody = observer(function ChatBody({ ctr, draft }: { ctr: ChatTabController; draft: ComposerDraft }) {
+  const onFaqTap = useCallback<FaqTap>((entry, kind) => tapFaqEntry(ctr, draft, entry, kind), [ctr, draft]);
+  if (ctr.isLoadingChat) {
+    return (
+      <View style={styles.centre}>
+        <LoadingDots size={35} />
+      </View>
+    );
+  }
+  return (
+    <>
+      <MessageList ctr={ctr} onFaqTap={onFaqTap} />
+      <Composer ctr={ctr} draft={draft} />
+    </>
+  );
+});
+
+const Header = observer(function Header({ ctr }: { ctr: ChatTabController }) {
+  const hours = serviceHoursOf(ctr.chatData);
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <View>
+        <AppBarChatTabDg_V2 title="Layanan Konsumen" avatar="assets/images/v2/cs_avatar.png" subtitle={`Jam Operasional ${hours || '-'}`} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+/** The support chat tab ("Pesan") of the shell. */
 export const ChatTab = observer(function ChatTab() {
   const signedIn = Get.find(AuthService).isLoggedIn;
-  const chat = Get.maybeFind(ChatTabController);
-  const room = chat?.chatData.chat;
-  const hours = isRecord(room) ? text(room.service_hours) : '';
+  const [ctr] = useState(() => Get.put(ChatTabController, () => new ChatTabController(), { permanent: true }));
+  // The composer's text lives with the tab, so the loading face in between does not lose it.
+  const [draft] = useState(() => new ComposerDraft());
+
+  useEffect(() => {
+    const stop = ctr.messageStream.listen((record) => ctr.addLiveMessage(record));
+    return () => {
+      stop();
+      // The service stays: the registry refuses to remove it.
+      Get.delete(ChatTabController);
+    };
+  }, [ctr]);
+
   return (
     <View style={styles.page}>
-      {appBarGlobal({ isWhite: true })}
+      {appBarGlobal({ bgColor: AppStyles.darkTealColor, isWhite: true })}
       <View style={styles.band} />
-      <AppBarChatTabDg_V2 title="Layanan Konsumen" avatar="assets/images/v2/cs_avatar.png" subtitle={`Jam Operasional ${hours}`.trim()} />
+      <Header ctr={ctr} />
       <View style={styles.body}>
         <HPageDivider />
-        {signedIn && chat ? (
-          chat.isLoadingChat && chat.messages.length === 0 ? (
-            <View style={styles.centre}>
-              <LoadingDots size={36} />
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.messages}>
-              {chat.messages.map((m, i) => (
-                <View key={i} style={styles.bubble}>
-                  <KarlaText size={14} color={AppStyles.darkColor} maxLines={0}>
-                    {text(m.message)}
-                  </KarlaText>
-                </View>
-              ))}
-            </ScrollView>
-          )
+        {signedIn ? (
+          <ChatBody ctr={ctr} draft={draft} />
         ) : (
           <KarlaText size={14} color={AppStyles.darkColor} maxLines={2} style={styles.signedOut}>
             Masuk untuk mengobrol dengan Layanan Konsumen.
@@ -48,12 +167,23 @@ export const ChatTab = observer(function ChatTab() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppStyles.cyanColor },
+  page: { flex: 1, backgroundColor: AppStyles.darkTealColor },
   // A strip of the teal above the header's rounded corners.
   band: { height: 12 },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messages: { padding: 16, gap: 8 },
-  bubble: { alignSelf: 'flex-start', maxWidth: '85%', backgroundColor: '#F1F5F6', borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  messages: { flex: 1 },
+  listContent: { paddingTop: 4, paddingBottom: 8 },
+  toLast: {
+    position: 'absolute',
+    right: 10,
+    bottom: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: SCROLL_BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   signedOut: { margin: 16 },
 });

@@ -67,6 +67,12 @@ export class HomeCtr implements Lifecycle {
       tabIndex: observable,
       myLatitude: observable,
       myLongitude: observable,
+      // The chat tab's complaint card follows the hand-over as it happens.
+      komplainDeskripsi: observable,
+      komplainKodeTransaksi: observable,
+      komplainType: observable,
+      komplainNamaClient: observable,
+      komplainCreatedAt: observable,
       isShowKomplain: observable,
       badgeCount: observableRef,
       isLoadingBadgeCount: observable,

@@ -80,40 +80,43 @@ interface WalletTargets {
   riwayat: CoachTarget;
 }
 
-/**
- * Balance and points, "Isi Ulang" and "Riwayat". The wallet's own pages come with the wallet
- * work; until they exist these entries show and open nothing.
- */
+/** Balance and points, which open the wallet page, then "Isi Ulang" and "Riwayat". */
 const WalletCard = observer(function WalletCard({ wallet, targets }: { wallet: DompetCtr; targets: WalletTargets }) {
   const saldo = wallet.saldoWopa;
   return (
     <View ref={targets.card} collapsable={false} style={styles.wallet}>
-      <View ref={targets.balance} collapsable={false} style={styles.walletBalance}>
-        <RoundBadge icon="assets/svgs-v2/beranda/wallet.svg" />
-        {wallet.isLoadingSaldo ? (
-          <LoadingDots size={22} />
-        ) : (
-          <View style={styles.flexShrink}>
-            <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
-              {text(saldo.balance, 'Rp 0')}
-            </KarlaText>
-            <KarlaText size={12} color={AppStyles.primaryColor}>
-              {`${text(saldo.coin, '0')} Koin`}
-            </KarlaText>
-          </View>
-        )}
+      <View ref={targets.balance} collapsable={false} style={styles.flexShrink}>
+        <TapButton label={`WopaPay ${text(saldo.balance, 'Rp 0')} ${text(saldo.coin, '0')} Koin`} onPress={() => void openPage('DompetWopaPay')} style={styles.walletBalance}>
+          <RoundBadge icon="assets/svgs-v2/beranda/wallet.svg" />
+          {wallet.isLoadingSaldo ? (
+            <LoadingDots size={22} />
+          ) : (
+            <View style={styles.flexShrink}>
+              <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
+                {text(saldo.balance, 'Rp 0')}
+              </KarlaText>
+              <KarlaText size={12} color={AppStyles.primaryColor}>
+                {`${text(saldo.coin, '0')} Koin`}
+              </KarlaText>
+            </View>
+          )}
+        </TapButton>
       </View>
-      <View ref={targets.isiUlang} collapsable={false} style={styles.walletEntry}>
-        <RoundBadge icon="assets/svgs-v2/beranda/add_topup.svg" />
-        <KarlaText weight={700} size={12} color={AppStyles.darkColor}>
-          Isi Ulang
-        </KarlaText>
+      <View ref={targets.isiUlang} collapsable={false}>
+        <TapButton label="Isi Ulang" onPress={() => void openPage('IsiUlangWopaPay')} style={styles.walletEntry}>
+          <RoundBadge icon="assets/svgs-v2/beranda/add_topup.svg" />
+          <KarlaText weight={700} size={12} color={AppStyles.darkColor}>
+            Isi Ulang
+          </KarlaText>
+        </TapButton>
       </View>
-      <View ref={targets.riwayat} collapsable={false} style={styles.walletEntry}>
-        <RoundBadge icon="assets/svgs-v2/beranda/riwayat.svg" />
-        <KarlaText weight={700} size={12} color={AppStyles.darkColor}>
-          Riwayat
-        </KarlaText>
+      <View ref={targets.riwayat} collapsable={false}>
+        <TapButton label="Riwayat" onPress={() => void openPage('RiwayatWopaPay')} style={styles.walletEntry}>
+          <RoundBadge icon="assets/svgs-v2/beranda/riwayat.svg" />
+          <KarlaText weight={700} size={12} color={AppStyles.darkColor}>
+            Riwayat
+          </KarlaText>
+        </TapButton>
       </View>
     </View>
   );

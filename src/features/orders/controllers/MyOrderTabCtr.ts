@@ -5,6 +5,7 @@ import { forwardMembers } from '../../../core/di/forwarding';
 import { platform } from '../../../platform';
 import { ACTION_MEMBERS, OrderActionsStore, type ActionMember } from './orderActionsStore';
 import { DETAIL_MEMBERS, OrderDetailStore, type DetailMember } from './orderDetailStore';
+import { FEEDBACK_MEMBERS, FeedbackStore, type FeedbackMember } from './feedbackStore';
 import { LIST_MEMBERS, OrderListsStore, type ListMember } from './orderListsStore';
 import { OrderPaymentStore, PAYMENT_MEMBERS, type PaymentMember } from './orderPaymentStore';
 import { MEDIA_MEMBERS, PickedMediaStore, type CompressVideo, type MediaMember } from './pickedMediaStore';
@@ -30,6 +31,7 @@ export interface MyOrderTabCtr
     Pick<OrderDetailStore, DetailMember>,
     Pick<OrderActionsStore, ActionMember>,
     Pick<PickedMediaStore, MediaMember>,
+    Pick<FeedbackStore, FeedbackMember>,
     Pick<OrderPaymentStore, PaymentMember>,
     Pick<ExpiryCountdown, CountdownMember> {}
 
@@ -44,6 +46,8 @@ export class MyOrderTabCtr {
   readonly detail = new OrderDetailStore(this.logger);
   readonly actions = new OrderActionsStore();
   readonly media: PickedMediaStore;
+  /** The complaint and review pages' sends, with their resets. */
+  readonly feedback: FeedbackStore;
   readonly countdown = new ExpiryCountdown();
   readonly payment = new OrderPaymentStore(this.logger, this.countdown);
 
@@ -54,6 +58,7 @@ export class MyOrderTabCtr {
 
   constructor(options: MyOrderTabOptions = {}) {
     this.media = new PickedMediaStore(this.logger, options.compressVideo);
+    this.feedback = new FeedbackStore(this.actions, this.media);
     makeObservable(this, {
       isExpandDetailTagihan: observable,
       isExpandItemUlasan: observable,
@@ -67,6 +72,22 @@ export class MyOrderTabCtr {
     return platform().secureStore;
   }
 
+  /**
+   * An order opened from a list, each load after the one before: its detail, the wallet balance
+   * of the payment sheet (for an order in progress only), then its timeline.
+   */
+  async loadOpenedOrder(uuid: string, { withBalance }: { withBalance: boolean }): Promise<void> {
+    await this.detail.performGetDetailTrans(uuid);
+    if (withBalance) await this.payment.performGetSaldoWopa();
+    await this.detail.performGetTimelineHistory(uuid);
+  }
+
+  /** The detail page's refresh: the detail, then the timeline. */
+  async refreshOrder(uuid: string): Promise<void> {
+    await this.detail.performGetDetailTrans(uuid);
+    await this.detail.performGetTimelineHistory(uuid);
+  }
+
   /** The pages' own flags: the expandable cards and the action dialogs' busy face. */
   setPageFlag(flag: PageFlag, value: boolean): void {
     this[flag] = value;
@@ -77,5 +98,6 @@ forwardMembers(MyOrderTabCtr, OrderListsStore, (c) => c.lists, LIST_MEMBERS);
 forwardMembers(MyOrderTabCtr, OrderDetailStore, (c) => c.detail, DETAIL_MEMBERS);
 forwardMembers(MyOrderTabCtr, OrderActionsStore, (c) => c.actions, ACTION_MEMBERS);
 forwardMembers(MyOrderTabCtr, PickedMediaStore, (c) => c.media, MEDIA_MEMBERS);
+forwardMembers(MyOrderTabCtr, FeedbackStore, (c) => c.feedback, FEEDBACK_MEMBERS);
 forwardMembers(MyOrderTabCtr, OrderPaymentStore, (c) => c.payment, PAYMENT_MEMBERS);
 forwardMembers(MyOrderTabCtr, ExpiryCountdown, (c) => c.countdown, COUNTDOWN_MEMBERS);

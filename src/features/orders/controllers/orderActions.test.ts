@@ -133,7 +133,7 @@ describe('order actions, complaints, reviews and picked media of MyOrderTabCtr',
 
     it('an order already reviewed, or not finished, takes no review', async () => {
       ctr.updateRating(5);
-      expect(await ctr.performKirimUlasanV2(h.state.orders[3].uuid, 'Lagi', null, null)).toBe(400);
+      expect(await ctr.performKirimUlasanV2(h.state.orders[3].uuid, 'Lagi', null, null)).toBe(404);
       expect(await ctr.performKirimUlasanV2(delivered().uuid, 'Belum selesai', null, null)).toBe(400);
     });
   });

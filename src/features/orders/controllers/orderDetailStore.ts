@@ -24,6 +24,7 @@ export type OrderDetailField =
   | 'packagingFileCount'
   | 'isBelumLunas'
   | 'timelineHistory'
+  | 'timelineUuid'
   | 'isLoadingTimeline'
   | 'timelineCount';
 
@@ -31,8 +32,8 @@ export const DETAIL_MEMBERS = [
   'detailTrans', 'detailUuid', 'isLoadingDetailTrans', 'trxItemCount', 'isSatuan',
   'isHaveChecking', 'checkingFiles', 'checkingFileCount', 'isHavePickup', 'pickupFiles', 'pickupFileCount',
   'isHaveDelivery', 'deliveryFiles', 'deliveryFileCount', 'isHavePackaging', 'packagingFiles', 'packagingFileCount',
-  'isBelumLunas', 'timelineHistory', 'isLoadingTimeline', 'timelineCount',
-  'isDetailFor', 'emptyFileLists', 'performGetDetailTrans', 'performGetTimelineHistory',
+  'isBelumLunas', 'timelineHistory', 'timelineUuid', 'isLoadingTimeline', 'timelineCount',
+  'isDetailFor', 'isTimelineFor', 'emptyFileLists', 'performGetDetailTrans', 'performGetTimelineHistory',
 ] as const;
 export type DetailMember = (typeof DETAIL_MEMBERS)[number];
 
@@ -92,6 +93,8 @@ export class OrderDetailStore {
   packagingFileCount = 0;
   isBelumLunas = false;
   timelineHistory: JsonRecord[] = [];
+  /** The uuid whose timeline `timelineHistory` holds; null until a timeline has loaded. */
+  timelineUuid: string | null = null;
   isLoadingTimeline = false;
   timelineCount = 0;
 
@@ -116,6 +119,7 @@ export class OrderDetailStore {
       packagingFileCount: observable,
       isBelumLunas: observable,
       timelineHistory: observableRef,
+      timelineUuid: observable,
       isLoadingTimeline: observable,
       timelineCount: observable,
       set: action,
@@ -130,6 +134,11 @@ export class OrderDetailStore {
   /** Whether the detail shown belongs to `uuid`: a page of another order must not act on it. */
   isDetailFor(uuid: string): boolean {
     return this.detailUuid !== null && this.detailUuid === uuid;
+  }
+
+  /** Whether the timeline held belongs to `uuid`, as `isDetailFor` tells of the detail. */
+  isTimelineFor(uuid: string): boolean {
+    return this.timelineUuid !== null && this.timelineUuid === uuid;
   }
 
   emptyFileLists(): void {
@@ -188,7 +197,7 @@ export class OrderDetailStore {
       shape: 'envelope',
       decode: (data) => asRecordList(data, 'data'),
     });
-    if (result.ok) this.set({ timelineHistory: result.data, timelineCount: result.data.length, isLoadingTimeline: false });
+    if (result.ok) this.set({ timelineHistory: result.data, timelineUuid: uuid, timelineCount: result.data.length, isLoadingTimeline: false });
     else this.set({ isLoadingTimeline: false });
   }
 }

@@ -300,9 +300,11 @@ export class OrderPaymentStore {
   /**
    * Starts one more listener on the stored "trx_code" and reacts as `kind` says: the success or
    * failure page opens from `outlet` while it is still open. Leaving the page does not end it.
+   * A page that read the code when its payment went out passes it, so the listener follows that
+   * order even when another order's detail has loaded meanwhile.
    */
-  async followPaymentStatus(kind: StatusReaction, outlet: StatusOutlet): Promise<StatusSubscription> {
-    const trxCode = (await this.storage.read('trx_code')) ?? '';
+  async followPaymentStatus(kind: StatusReaction, outlet: StatusOutlet, code?: string): Promise<StatusSubscription> {
+    const trxCode = code ?? (await this.storage.read('trx_code')) ?? '';
     const subscription = this.listenToPaymentStatus(trxCode).listen((status) => {
       const step = reactionTo(kind, status);
       if (step.resetQrisCount) this.set({ paymentQRISCount: 0 });
@@ -320,14 +322,14 @@ export class OrderPaymentStore {
    * The method sheet's "Pilih" with QRIS: the existing QRIS page again while an attempt counts,
    * a new payment otherwise; the listener starts whatever the request's outcome.
    */
-  async startQRISFlow(outlet: StatusOutlet): Promise<StatusSubscription> {
+  async startQRISFlow(outlet: StatusOutlet, code?: string): Promise<StatusSubscription> {
     if (this.paymentQRISCount > 0) {
       await this.performReopenQRIS();
-      return this.followPaymentStatus('followUp', outlet);
+      return this.followPaymentStatus('followUp', outlet, code);
     }
     this.logger.logInfo('Starting QRIS payment process...');
     await this.performPaymentQRIS();
     this.logger.logInfo('Starting QRIS listener...');
-    return this.followPaymentStatus('firstQris', outlet);
+    return this.followPaymentStatus('firstQris', outlet, code);
   }
 }

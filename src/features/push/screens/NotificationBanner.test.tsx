@@ -37,7 +37,7 @@ describe('the in-app banner of local notifications', () => {
     fireEvent.press(banner()!);
     expect(banner()).toBeNull();
     expect(await screen.findByText('TRX-20261201-001', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Detail Transaksi' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Detail Pesanan' })).toBeTruthy();
     const uuid = h.state.orders[0].uuid;
     const loads = h.state.requests.filter((r) => r.path.includes(uuid)).map((r) => r.path.split('/').pop());
     expect(loads.slice(0, 2)).toEqual(['detail', 'history']);
@@ -50,7 +50,7 @@ describe('the in-app banner of local notifications', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tutup notifikasi' }));
     expect(banner()).toBeNull();
     expect(h.services.localNotifications.shown).toEqual([]);
-    expect(screen.queryByRole('header', { name: 'Detail Transaksi' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Detail Pesanan' })).toBeNull();
   });
 
   it("a chat notification's tap opens no order", async () => {
@@ -63,13 +63,13 @@ describe('the in-app banner of local notifications', () => {
     const before = h.state.requests.length;
     fireEvent.press(screen.getByRole('button', { name: 'Notifikasi: Pesan baru' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.queryByRole('header', { name: 'Detail Transaksi' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Detail Pesanan' })).toBeNull();
     expect(h.state.requests.slice(before).filter((r) => r.path.includes('/detail'))).toEqual([]);
   });
 
   it('stays away where the device shows notifications itself', async () => {
     const shown: LocalNotification[] = [];
-    const device = { show: async (n: LocalNotification) => void shown.push(n), setTapHandler: () => undefined };
+    const device = { show: async (n: LocalNotification) => void shown.push(n), cancel: async () => undefined, setTapHandler: () => undefined };
     await toShell({ ...h.services, localNotifications: device });
     act(() => h.services.push.deliverForeground(orderMessage()));
     await act(() => until(() => shown.length === 1, 'the notification on the device'));

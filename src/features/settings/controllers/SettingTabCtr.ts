@@ -1,61 +1,42 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
-import { Get } from '../../../core/di/registry';
-import { request } from '../../../core/http/client';
-import { asRecord, type JsonRecord } from '../../../core/http/decode';
-import { Nav } from '../../../core/navigation/navigator';
-import { AuthService } from '../../../core/session/AuthService';
+import { forwardMembers } from '../../../core/di/forwarding';
+import { platform } from '../../../platform';
+import { ACCOUNT_MEMBERS, AccountStore, type AccountMember } from './accountStore';
+import { CONTACT_CHANGE_MEMBERS, ContactChangeStore, type ContactChangeMember } from './contactChangeStore';
+import { PARTNERSHIP_MEMBERS, PartnershipStore, type PartnershipMember } from './partnershipStore';
+import { PIN_MEMBERS, PinStore, type PinMember } from './pinStore';
+import { PROFILE_MEMBERS, ProfileStore, type ProfileMember } from './profileStore';
 
-/** Profile data and the account's security requests. */
+export type { PinChangeType } from './pinStore';
+
+// The members of the stores, forwarded below the class under the names the pages use.
+export interface SettingTabCtr
+  extends Pick<ProfileStore, ProfileMember>,
+    Pick<AccountStore, AccountMember>,
+    Pick<PinStore, PinMember>,
+    Pick<PartnershipStore, PartnershipMember>,
+    Pick<ContactChangeStore, ContactChangeMember> {}
+
+/**
+ * The profile tab's and every settings page's controller: the profile and its update, sign-out
+ * and account deletion, the PIN flows, the e-mail, number and password changes, and the
+ * partnership information. One shared instance, composed of small stores.
+ */
 export class SettingTabCtr {
   readonly logger = new LoggerSetting();
-  myProfile: JsonRecord = {};
-  isLoadingProfile = false;
-  isLoadingLogout = false;
+  readonly profile = new ProfileStore(this.logger);
+  readonly account = new AccountStore(this.logger);
+  readonly pins = new PinStore(this.logger);
+  readonly contact = new ContactChangeStore(this.logger);
+  readonly partnership = new PartnershipStore(this.logger);
 
-  constructor() {
-    makeObservable(this, {
-      myProfile: observableRef,
-      isLoadingProfile: observable,
-      isLoadingLogout: observable,
-      patch: action,
-    });
-  }
-
-  patch(values: Partial<Pick<SettingTabCtr, 'myProfile' | 'isLoadingProfile' | 'isLoadingLogout'>>): void {
-    Object.assign(this, values);
-  }
-
-  async performGetMyProfileV2(): Promise<void> {
-    this.patch({ isLoadingProfile: true });
-    const result = await request({
-      method: 'GET',
-      endpoint: { key: 'API_EDIT_PROFILE' },
-      auth: 'token',
-      shape: 'envelope',
-      decode: (data) => asRecord(data, 'data'),
-    });
-    if (result.ok) {
-      this.logger.logInfo('PERFORM GET PROFILE');
-      this.patch({ myProfile: result.data, isLoadingProfile: false });
-    } else {
-      if (result.kind !== 'rejected') this.logger.logError(`TRY MODEL ERR: ${result.error}`);
-      this.patch({ isLoadingProfile: false });
-    }
-  }
-
-  /** Returns the status (0 when the request threw); on 200 the session ends and a fresh shell opens. */
-  async performLogout(): Promise<number> {
-    this.patch({ isLoadingLogout: true });
-    const result = await request({ method: 'GET', endpoint: { key: 'API_LOGOUT' }, auth: 'token', shape: 'status' });
-    this.patch({ isLoadingLogout: false });
-    if (!result.ok) {
-      if (result.kind === 'rejected') this.logger.logError(`LOGOUT FAILED: ${JSON.stringify(result.body)}`);
-      return result.status;
-    }
-    this.logger.logInfo('LOGOUT OK');
-    void Get.find(AuthService).logout();
-    Nav.offNamed('/home');
-    return 200;
+  get storage() {
+    return platform().secureStore;
   }
 }
+
+forwardMembers(SettingTabCtr, ProfileStore, (c) => c.profile, PROFILE_MEMBERS);
+forwardMembers(SettingTabCtr, AccountStore, (c) => c.account, ACCOUNT_MEMBERS);
+forwardMembers(SettingTabCtr, PinStore, (c) => c.pins, PIN_MEMBERS);
+forwardMembers(SettingTabCtr, PartnershipStore, (c) => c.partnership, PARTNERSHIP_MEMBERS);
+forwardMembers(SettingTabCtr, ContactChangeStore, (c) => c.contact, CONTACT_CHANGE_MEMBERS);

@@ -10,5 +10,10 @@ import '../../vouchers/screens/voucherPages';
 import '../../notifications/screens/NotifHistoryView';
 import '../../catalog/screens/PaketLaundryView';
 import '../../orders/screens/openDetailTransaksi';
+import '../../wallet/screens/walletPages';
+import '../../settings/screens/settingsPages';
+import '../../payment/screens/paymentPages';
+import '../../settings/screens/contactChangePages';
+import '../../settings/screens/securityPages';
 
 export const ShellRoute = HomePage;

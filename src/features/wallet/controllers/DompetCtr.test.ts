@@ -33,9 +33,10 @@ describe('DompetCtr, as the shell and the home tab use it', () => {
   it('keeps only paid entries of the history, oldest first', async () => {
     const wallet = new DompetCtr();
     await wallet.performGetHistoryWopapayPaid();
-    expect(wallet.historyPaid.map((e) => e.code)).toEqual(['INV-001', 'INV-003']);
-    expect(wallet.historyPaidCount).toBe(2);
-    expect(wallet.lastHistoryPaid).toHaveLength(2);
+    const paid = ['INV-20250805-0002', 'INV-20251205-0001', 'TRX-20261120-002', 'INV-001', 'INV-003', 'TRX-20261212-004'];
+    expect(wallet.historyPaid.map((e) => e.code)).toEqual(paid);
+    expect(wallet.historyPaidCount).toBe(6);
+    expect(wallet.lastHistoryPaid.map((e) => e.code)).toEqual(paid.slice(1));
   });
 
   it('reads the payment methods: active virtual-account banks and the method uuids', async () => {

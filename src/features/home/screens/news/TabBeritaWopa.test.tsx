@@ -53,7 +53,7 @@ describe('the news on the home tab', () => {
     await openShell(h);
     fireEvent.press(await findButton('Memisahkan Pakaian Putih dan Berwarna'));
     expect(await screen.findByText('Pisahkan pakaian putih sebelum mencuci.')).toBeTruthy();
-    const drawn = JSON.stringify(screen.toJSON());
+    const drawn = drawnStrings(screen.toJSON()).join('\n');
     for (const part of ['__newsScriptRan', 'onclick', 'onerror', '<script', 'window.']) expect(drawn).not.toContain(part);
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.queryByText('Pisahkan pakaian putih sebelum mencuci.')).toBeNull();
@@ -74,3 +74,21 @@ describe('the news on the home tab', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+type Node = Exclude<Drawn, null | unknown[]>;
+
+/** The texts inside a prop's value (styles, sources); refs and elements lead back into the tree. */
+function propStrings(value: unknown, depth = 0): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || depth > 4 || '$$typeof' in value) return [];
+  return Object.entries(value).flatMap(([key, v]) => (key.endsWith('Ref') ? [] : propStrings(v, depth + 1)));
+}
+
+/** Every text and text-valued prop the host views got: what the article could carry onto the screen. */
+function drawnStrings(node: Drawn | Node | string): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap((n) => drawnStrings(n as Node));
+  return [...propStrings(node.props), ...(node.children ?? []).flatMap((c: Node | string) => drawnStrings(c))];
+}

@@ -1,0 +1,17 @@
+import { setStringAsync } from 'expo-clipboard';
+import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
+import type { ClipboardService } from './types';
+
+const log = new LoggerSetting();
+
+/** The system clipboard on Android; on the web the browser's, or its older copy command. */
+export const expoClipboard: ClipboardService = {
+  async setText(text) {
+    try {
+      return await setStringAsync(text);
+    } catch (error) {
+      log.logInfo(`Clipboard refused the text: ${errorText(error)}`);
+      return false;
+    }
+  },
+};
