@@ -6,10 +6,10 @@ import { AuthService } from '../../../core/session/AuthService';
 import { AppBarChatTabDg_V2, AppStyles, HPageDivider, KarlaText, LoadingDots, TapButton, appBarGlobal, withAlpha } from '../../../core/ui';
 import { ChatTabController, serviceHoursOf } from '../controllers/ChatTabController';
 import { faqSubjectOf, type ChatMessage } from '../models/chatMessage';
-import { ChatIcon } from '../components/chatIcons';
-import { Composer } from '../components/Composer';
-import type { FaqTap } from '../components/FaqBlocks';
-import { MessageRow } from '../components/MessageRow';
+import { ChatIcon } from './chatIcons';
+import { Composer } from './Composer';
+import type { FaqTap } from './FaqBlocks';
+import { MessageRow } from './MessageRow';
 import { ComposerDraft, tapFaqEntry } from './chatComposer';
 
 interface Item {

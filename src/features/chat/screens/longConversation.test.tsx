@@ -9,8 +9,8 @@ import { chatsPath } from '../controllers/ChatTabController';
 
 // Every drawing of a bubble, by the message it draws.
 const mockDrawn: string[] = [];
-jest.mock('../components/MessageBubble', () => {
-  const actual = jest.requireActual('../components/MessageBubble');
+jest.mock('./MessageBubble', () => {
+  const actual = jest.requireActual('./MessageBubble');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

@@ -5,7 +5,7 @@ import { shellActions, type HandedComplaint } from '../../../core/shell/shellAct
 import { ThumbnailImage } from '../../../core/ui/ThumbnailImage';
 import { AppIcon, AppStyles, KarlaText, TapButton, argb, karlaFontStyle } from '../../../core/ui';
 import type { ChatTabController } from '../controllers/ChatTabController';
-import { sendFromComposer, type ComposerDraft } from '../screens/chatComposer';
+import { sendFromComposer, type ComposerDraft } from './chatComposer';
 import { openChatMediaSheet } from './ChatMediaSheet';
 import { ChatIcon } from './chatIcons';
 
