@@ -21,7 +21,7 @@ describe('topping the wallet up through the browser', () => {
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 
     await signInAsDemo(page);
-    await page.getByRole('button', { name: 'WopaPay Rp 150.000 1200 Koin' }).click();
+    await page.getByRole('button', { name: 'Rp 150.000 1200 Koin' }).click();
     await heading('WopaPay').waitFor();
     await page.getByText('Saldo WopaPay Anda Saat Ini').waitFor();
     await j.shot('wallet');

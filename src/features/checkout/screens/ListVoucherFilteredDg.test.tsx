@@ -108,7 +108,7 @@ describe('choosing vouchers for the cart, as a customer does', () => {
   it('pulling down asks again; a failed answer keeps the list, an empty one shows none', async () => {
     await openList();
     h.state.checkout.forced.set('voucherFilter', { status: 500, body: { message: 'down' } });
-    const refresh = () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    const refresh = () => act(() => topRefresh().props.onRefresh());
     await refresh();
     await ordersIdle();
     expect(cards()).toEqual(ALL);
@@ -119,3 +119,8 @@ describe('choosing vouchers for the cart, as a customer does', () => {
     expect(screen.getByText('Pilih Voucher')).toBeTruthy();
   });
 });
+
+/** The pull-to-refresh of the page on top: the shell's tabs under it have lists of their own. */
+function topRefresh() {
+  return screen.UNSAFE_getAllByProps({ refreshing: false }).at(-1)!;
+}

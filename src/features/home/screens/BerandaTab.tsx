@@ -86,7 +86,8 @@ const WalletCard = observer(function WalletCard({ wallet, targets }: { wallet: D
   return (
     <View ref={targets.card} collapsable={false} style={styles.wallet}>
       <View ref={targets.balance} collapsable={false} style={styles.flexShrink}>
-        <TapButton label={`WopaPay ${text(saldo.balance, 'Rp 0')} ${text(saldo.coin, '0')} Koin`} onPress={() => void openPage('DompetWopaPay')} style={styles.walletBalance}>
+        {/* Named by the balance and points it shows, so what is read out is what is seen. */}
+        <TapButton onPress={() => void openPage('DompetWopaPay')} style={styles.walletBalance}>
           <RoundBadge icon="assets/svgs-v2/beranda/wallet.svg" />
           {wallet.isLoadingSaldo ? (
             <LoadingDots size={22} />

@@ -45,7 +45,7 @@ describe('browsing every voucher from the home tab', () => {
     await loaded();
     h.state.faults.inject(VOUCHERS, { kind: 'status', status: 500 }, 'GET');
     const asked = h.state.seen('GET', VOUCHERS).length;
-    await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await act(() => topRefresh().props.onRefresh());
     await loaded();
     expect(h.state.seen('GET', VOUCHERS).length).toBe(asked + 1);
     expect(cards()).toEqual(NEWEST_FIRST);
@@ -75,3 +75,8 @@ describe('browsing every voucher from the home tab', () => {
     expect(h.state.seen('GET', VOUCHERS).length).toBeGreaterThan(0);
   });
 });
+
+/** The pull-to-refresh of the page on top: the shell's tabs under it have lists of their own. */
+function topRefresh() {
+  return screen.UNSAFE_getAllByProps({ refreshing: false }).at(-1)!;
+}
