@@ -28,7 +28,8 @@ describe('the support chat through the browser', () => {
     await page.getByRole('button', { name: 'Kirim pesan' }).click();
     // The send signs the chat in, and its live node brings the message back exactly as typed.
     await page.getByText(typed).waitFor();
-    await expect(page.getByLabel('Tulis pesan').inputValue()).resolves.toBe('');
+    // The live node may bring it back before the send's own answer empties the composer.
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[aria-label="Tulis pesan"]')?.value === '');
     expect(j.double.state.seen('POST', CHAT).map((r) => r.body)).toEqual([
       { message: 'Halo kak, cucian &lt;b&gt;saya&lt;/b&gt; kapan dijemput?', is_complain: 'false' },
     ]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextInput, type TextStyle } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { openPage } from '../../../core/navigation/pages';
 import {
@@ -80,26 +80,31 @@ interface WalletTargets {
   riwayat: CoachTarget;
 }
 
+// The browser takes a nested text's display as it is; a device breaks the line at the newline instead.
+const lineOfItsOwn = (Platform.OS === 'web' ? { display: 'block' } : null) as TextStyle | null;
+
 /** Balance and points, which open the wallet page, then "Isi Ulang" and "Riwayat". */
 const WalletCard = observer(function WalletCard({ wallet, targets }: { wallet: DompetCtr; targets: WalletTargets }) {
   const saldo = wallet.saldoWopa;
   return (
     <View ref={targets.card} collapsable={false} style={styles.wallet}>
       <View ref={targets.balance} collapsable={false} style={styles.flexShrink}>
-        {/* Named by the balance and points it shows, so what is read out is what is seen. */}
-        <TapButton onPress={() => void openPage('DompetWopaPay')} style={styles.walletBalance}>
+        <TapButton label={`WopaPay ${text(saldo.balance, 'Rp 0')} ${text(saldo.coin, '0')} Koin`} onPress={() => void openPage('DompetWopaPay')} style={styles.walletBalance}>
           <RoundBadge icon="assets/svgs-v2/beranda/wallet.svg" />
           {wallet.isLoadingSaldo ? (
             <LoadingDots size={22} />
           ) : (
-            <View style={styles.flexShrink}>
-              <KarlaText weight={700} size={14} color={AppStyles.darkColor}>
+            // One text whose two lines are separated by a space, so the words seen read as one line
+            // in the button's name; in a browser the two parts are blocks of their own.
+            <Text style={styles.flexShrink}>
+              <KarlaText weight={700} size={14} color={AppStyles.darkColor} style={lineOfItsOwn}>
                 {text(saldo.balance, 'Rp 0')}
               </KarlaText>
-              <KarlaText size={12} color={AppStyles.primaryColor}>
+              {Platform.OS === 'web' ? ' ' : '\n'}
+              <KarlaText size={12} color={AppStyles.primaryColor} style={lineOfItsOwn}>
                 {`${text(saldo.coin, '0')} Koin`}
               </KarlaText>
-            </View>
+            </Text>
           )}
         </TapButton>
       </View>
