@@ -1,5 +1,5 @@
 import { appUrl, startJourney, type Journey } from './harness/browser';
-import { expectNoSecrets } from './harness/secrets';
+import { expectNoSecrets, recordUrls } from './harness/secrets';
 
 const PHONE = '6281277770001';
 const PASSWORD = 'Marker7731pass';
@@ -13,9 +13,10 @@ describe('secrets in the browser', () => {
     await j?.close();
   });
 
-  it('no token, push token or password can be read from storage or the console', async () => {
+  it('no token, push token or password can be read from storage, the console or any address', async () => {
     const customer = j.double.state.addCustomer({ phone: PHONE, password: PASSWORD, nama: 'Penanda Rahasia' });
     const { page } = j;
+    const urls = recordUrls(page);
     await page.goto(appUrl);
     const number = page.getByLabel('Nomor WhatsApp');
     await number.waitFor({ timeout: 15000 });
@@ -35,6 +36,6 @@ describe('secrets in the browser', () => {
       password: PASSWORD,
       ...Object.fromEntries(sessionTokens.map((t, i) => [`session token ${i + 1}`, t])),
       ...Object.fromEntries(pushTokens.map((t, i) => [`push token ${i + 1}`, t])),
-    });
+    }, urls);
   });
 });

@@ -5,9 +5,10 @@ import { join, resolve } from 'node:path';
 import { envTextFor } from '../../backend-double/endpoints';
 
 export const ROOT = resolve(__dirname, '..', '..');
-export const APP_DIST = join(ROOT, 'dist-bench');
+// WOPA_BENCH_DIST and WOPA_BENCH_BLANK_DIST let two benches on one machine keep their builds apart.
+export const APP_DIST = resolve(ROOT, process.env.WOPA_BENCH_DIST ?? 'dist-bench');
 export const BLANK_DIR = join(ROOT, 'bench', 'blank');
-export const BLANK_DIST = join(BLANK_DIR, 'dist');
+export const BLANK_DIST = resolve(BLANK_DIR, process.env.WOPA_BENCH_BLANK_DIST ?? 'dist');
 
 function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
   const r = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'], env });
@@ -31,7 +32,7 @@ export function buildBlank(): void {
   if (!existsSync(join(BLANK_DIR, 'node_modules', '.package-lock.json'))) {
     run('npm', ['ci', '--no-audit', '--no-fund'], BLANK_DIR);
   }
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], BLANK_DIR, {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'], BLANK_DIR, {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',

@@ -1,6 +1,7 @@
 // npm run bench: the app's web build next to the blank Expo template, measured in one run on this
 // machine. Prints one table and writes it, with every run's figures, to bench/results.json.
-// BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_RUNS and BENCH_CATALOG_RUNS change the counts.
+// BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_RUNS, BENCH_CATALOG_RUNS and BENCH_LIST_RUNS
+// change the counts.
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { freshContext, launchBrowser, launchProfile } from './browser';
 import { APP_DIST, BLANK_DIST, ROOT, buildApp, buildBlank } from './build';
 import { measureCart, CART_OPERATIONS, type CartFigures } from './cart';
 import { catalogRun, type CatalogRun } from './catalog';
+import { buildLiveApp, liveRows, measureLive } from './liveBench';
 import { fillOnePackage } from './seed';
 import { signInOnce, startRun, type StartKind, type StartRun } from './startup';
 import { formatTable, median, row, type Row } from './stats';
@@ -19,6 +21,7 @@ const START_RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CATALOG_RUNS = Math.max(1, Number(process.env.BENCH_CATALOG_RUNS ?? 5));
 const SERVICES = 500;
 const CART_ENTRIES = 200;
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const PORT = Number(process.env.WOPA_BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 /** The session service waits this long on the splash by design before it opens the login page. */
@@ -109,6 +112,8 @@ async function main(): Promise<void> {
     buildApp(ORIGIN);
     log('exporting the blank template');
     buildBlank();
+    log('exporting the app for the long lists and leak checks');
+    await buildLiveApp();
   }
   let double: RunningDouble | null = null;
   let blank: RunningDouble | null = null;
@@ -128,15 +133,17 @@ async function main(): Promise<void> {
     const catalog = await catalogRuns(profile, services[0].nama);
     log('cart operations in node');
     const cart = await measureCart(CART_ENTRIES, SERVICES);
+    log('long lists and leak checks');
+    const live = await measureLive(profile, COACH_MARKS_SEEN, LIST_RUNS, log);
 
-    const table = rows(start, catalog, cart);
+    const table = [...rows(start, catalog, cart), ...liveRows(live)];
     console.log(`\n${formatTable(table)}\n`);
     const results = {
       measuredAt: new Date().toISOString(),
       machine: { cpus: cpus().length, cpu: cpus()[0]?.model ?? '', node: process.version },
-      runs: { startUp: START_RUNS, catalog: CATALOG_RUNS, services: SERVICES, cartEntries: CART_ENTRIES },
+      runs: { startUp: START_RUNS, catalog: CATALOG_RUNS, services: SERVICES, cartEntries: CART_ENTRIES, lists: LIST_RUNS },
       table,
-      raw: { start, catalog, cart },
+      raw: { start, catalog, cart, ...live },
     };
     const out = join(ROOT, 'bench', 'results.json');
     writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

@@ -63,8 +63,18 @@ export interface Platform {
 
 let installed: Platform | null = null;
 
+/**
+ * A page may define this before the app runs to be handed the platform services once they are
+ * chosen: the bench does, to count the listeners and streams the adapters hold open. The app
+ * itself never defines it.
+ */
+interface PlatformWatch {
+  __wopaWatchPlatform?: (platform: Platform) => void;
+}
+
 export function installPlatform(next: Platform): Platform {
   installed = { ...next, secureStore: ordered(next.secureStore) };
+  (globalThis as PlatformWatch).__wopaWatchPlatform?.(installed);
   return installed;
 }
 

@@ -70,6 +70,15 @@ export class PaymentStatusStream {
     }
   }
 
+  /** Ends the stream from outside its listener: its owner was discarded with the session. */
+  close(): void {
+    this.cancel();
+  }
+
+  get closed(): boolean {
+    return this.cancelled;
+  }
+
   private cancel(): void {
     if (this.cancelled) return;
     this.cancelled = true;
@@ -77,6 +86,26 @@ export class PaymentStatusStream {
     this.queue.length = 0;
     this.stopListening?.();
     this.stopListening = null;
+  }
+}
+
+/**
+ * The streams one controller opened. A page's listener outlives the page, but not the
+ * controller: when a sign-out or an account deletion discards it, every stream still open ends,
+ * so nothing follows the previous customer's payments.
+ */
+export class OpenStatusStreams {
+  private readonly streams = new Set<PaymentStatusStream>();
+
+  track(stream: PaymentStatusStream): PaymentStatusStream {
+    for (const open of [...this.streams]) if (open.closed) this.streams.delete(open);
+    this.streams.add(stream);
+    return stream;
+  }
+
+  closeAll(): void {
+    for (const stream of [...this.streams]) stream.close();
+    this.streams.clear();
   }
 }
 

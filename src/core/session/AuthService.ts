@@ -40,9 +40,11 @@ export function onSignOut(step: SignOutStep): () => void {
 
 /**
  * What a session leaves on the device besides its token: the last order, deposit and number
- * change. The next customer's pages must never act on the previous customer's.
+ * change, and the push registration tied to the customer with their topic. The next customer's
+ * pages must never act on the previous customer's, and a sign-in whose status call fails must
+ * not subscribe the device to the previous customer's topic.
  */
-const SESSION_KEYS = ['token', 'fcmToken', 'trx_uuid', 'trx_code', 'inv_number', 'token_validasi'] as const;
+const SESSION_KEYS = ['token', 'fcmToken', 'fcmUuid', 'subscribeTopic', 'trx_uuid', 'trx_code', 'inv_number', 'token_validasi'] as const;
 
 /** The customer's session: the signed-in flag and the stored bearer token. Never discarded. */
 export class AuthService implements Lifecycle {

@@ -8,6 +8,7 @@ import { TapButton } from './buttons';
 import { AppIcon } from './icons';
 import { LoadingDots } from './loading';
 import { ShowPageDialog_scale, type OpenedPage } from './pageDialogs';
+import { isWebAddress } from './webAddress';
 
 /**
  * Where the preview stands. `chat` (also the profile's complaint list): as wide as the screen and
@@ -129,7 +130,11 @@ function Preview({ url, variant }: { url: string; variant: DisplayVideoVariant }
   const [still, setStill] = useState<string | null>(null);
   const dialog = useRef<OpenedPage<unknown> | null>(null);
 
+  // Only a web address is played or stilled: any other shows as a video that cannot load.
+  const playable = isWebAddress(url);
+
   useEffect(() => {
+    if (!playable) return undefined;
     held.open();
     let live = true;
     platform()
@@ -147,7 +152,7 @@ function Preview({ url, variant }: { url: string; variant: DisplayVideoVariant }
       dialog.current = null;
       held.release();
     };
-  }, [held, url]);
+  }, [held, url, playable]);
 
   const box = variant === 'orders' ? { width: window.width / 4, height: 80 } : { width: window.width, height: window.height / 6 };
   const open = () => {
@@ -160,7 +165,7 @@ function Preview({ url, variant }: { url: string; variant: DisplayVideoVariant }
   };
   return (
     <TapButton label={PLAY_VIDEO_LABEL} onPress={open}>
-      {playback ? <PreviewFace playback={playback} still={still} box={box} /> : <View style={box} />}
+      {playback ? <PreviewFace playback={playback} still={still} box={box} /> : playable ? <View style={box} /> : <StillFace still={null} box={box} />}
     </TapButton>
   );
 }
@@ -174,6 +179,11 @@ function PreviewFace({ playback, still, box }: { playback: VideoPlayback; still:
       </View>
     );
   }
+  return <StillFace still={still} box={box} />;
+}
+
+/** The still (or the grey box without one) under the play mark. */
+function StillFace({ still, box }: { still: string | null; box: { width: number; height: number } }) {
   return (
     <View style={[box, styles.face]}>
       {still ? <Image source={{ uri: still }} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} /> : null}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { ShowPageDialog_scale, type OpenedPage } from './pageDialogs';
+import { isWebAddress } from './webAddress';
 
 /** How far a photo may be enlarged. */
 export const MAX_ZOOM = 4;
@@ -78,7 +79,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
         style={{ width, height: height * 0.8, transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }] }}
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Tutup foto" onPress={onClose} style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: url }} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} />
+          {isWebAddress(url) ? <Image source={{ uri: url }} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} /> : null}
         </Pressable>
       </Animated.View>
     </View>

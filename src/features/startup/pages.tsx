@@ -3,6 +3,7 @@ import { Nav } from '../../core/navigation/navigator';
 import { providePageModule } from '../../core/navigation/pages';
 import { loadOverlays, type RoutePages } from '../../core/navigation/RootNavigator';
 import { SplashScreenPage } from './screens/SplashScreenPage';
+import { loadShellPages } from './shellPagesCode';
 
 // Only the splash comes in the first chunk: the other pages' code comes in chunks of its own,
 // the first routes' fetched as the app starts (fetchFirstRoutes), the rest when first needed.
@@ -23,10 +24,10 @@ export function fetchFirstRoutes(): void {
 }
 
 // Pages that controllers open by name come with the shell's code (a push message may open one
-// before the shell shows).
+// before the shell shows), in the chunk of its later tabs, fetched once the shell has drawn.
 providePageModule(
   ['PaketLaundryView', 'DetailTransaksi', 'NotifHistoryView', 'ConfirmPesananV2Dg', 'ListVoucherDg', 'DetailVoucherDg', 'TambahAlamat', 'UbahAlamat', 'TentangWopa', 'PaymentMethods', 'DompetWopaPay', 'IsiUlangWopaPay', 'RiwayatWopaPay', 'UbahEmail1', 'UbahNoWA1', 'UbahKataSandi', 'KeamananPage', 'PeluangBisnis', 'DetailAturAkun', 'TambahPIN', 'LupaPIN'],
-  home.load,
+  () => Promise.all([home.load(), loadShellPages()]),
 );
 
 export const AppPages: RoutePages = {

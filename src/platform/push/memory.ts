@@ -29,8 +29,10 @@ export class MemoryPushMessaging implements PushMessaging {
     if (this.token === null) this.token = freshToken();
     return this.token;
   }
+  /** As with the service, the token's topic subscriptions go with it. */
   async deleteToken(): Promise<void> {
     this.token = null;
+    this.topics.clear();
   }
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
@@ -50,6 +52,11 @@ export class MemoryPushMessaging implements PushMessaging {
   }
   setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
+  }
+
+  /** Foreground and opened-app listeners installed now. */
+  get listenerCount(): number {
+    return this.foreground.size + this.opened.size;
   }
 
   deliverForeground(message: PushMessage): void {

@@ -176,6 +176,16 @@ export class ChannelRealtimeDatabase implements RealtimeDatabase {
     return this.add(valueListening(this.newId(), checkedPath(path), listener, onError));
   }
 
+  /** Every open listening's path, one entry per listening, sorted: what still follows a node. */
+  listeningPaths(): string[] {
+    return [...this.listenings.values()].map((l) => l.path).sort();
+  }
+
+  /** Open event streams: the one that carries every listening, while any listens. */
+  get openStreams(): number {
+    return this.stream ? 1 : 0;
+  }
+
   onChildAdded(path: string, listener: (child: RealtimeChild) => void, onError?: RealtimeErrorListener): Unsubscribe {
     return this.add(childListening(this.newId(), checkedPath(path), listener, onError));
   }

@@ -150,6 +150,11 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
     return [...this.listenings].filter((l) => l.path.join('/') === keys).length;
   }
 
+  /** Every open listening's path, one entry per listening, sorted: what still follows a node. */
+  listeningPaths(): string[] {
+    return [...this.listenings].map((l) => l.path.join('/')).sort();
+  }
+
   /** Ends every listening on exactly `path` with `error`, as a refused read does. */
   fail(path: string, error: Error): void {
     const keys = segments(path).join('/');

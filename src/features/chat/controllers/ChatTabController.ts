@@ -10,7 +10,7 @@ import { CHAT_NOTIFICATION, LIVE_MEMBERS, LiveChatStore, type LiveMember } from 
 
 export { CHAT_NOTIFICATION, chatsPath, notifChatsPath } from './liveChatStore';
 export { CREDENTIAL_KEYS, serviceHoursOf } from './conversationStore';
-export type { FaqType } from './chatSendStore';
+export type { FaqAnswer, FaqType } from './chatSendStore';
 
 export interface ChatTabControllerOptions {
   /** How a picked video is compressed; the default shows the "Compressing Video" dialog meanwhile. */

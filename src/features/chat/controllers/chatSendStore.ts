@@ -9,11 +9,17 @@ import type { VideoFile } from '../../../platform/videoCompressor/types';
 
 export const SEND_MEMBERS = [
   'isLoadingSendChat', 'isLoadingSendFaq', 'uuidFaq', 'isFromFaq', 'isFaqContent',
-  'performSendChatV2', 'performSendChatFaq', 'setFaqTap', 'setFromFaq',
+  'performSendChatV2', 'performSendChatFaq', 'sendFaqEntry', 'setFaqTap', 'setFromFaq',
 ] as const;
 export type SendMember = (typeof SEND_MEMBERS)[number];
 
 export type FaqType = 'category' | 'content';
+
+/** An FAQ request's text, and whether the backend took the entry: a refusal may say "tidak berhasil". */
+export interface FaqAnswer {
+  sent: boolean;
+  text: string;
+}
 
 /** The answer's "message" as text, "null" when it has none. */
 function messageText(body: unknown): string {
@@ -107,6 +113,11 @@ export class ChatSendStore {
 
   /** Sends the tapped FAQ entry; the answer's "message", or the error's text. */
   async performSendChatFaq(type: FaqType): Promise<string> {
+    return (await this.sendFaqEntry(type)).text;
+  }
+
+  /** The FAQ request, with whether it was taken, so the tab never reads a refusal as a success. */
+  async sendFaqEntry(type: FaqType): Promise<FaqAnswer> {
     this.set({ isLoadingSendFaq: true });
     const result = await request({
       method: 'POST',
@@ -121,15 +132,15 @@ export class ChatSendStore {
     this.set({ isLoadingSendFaq: false });
     if (result.ok) {
       this.logger.logDebug(() => JSON.stringify(result.body));
-      return messageText(result.body);
+      return { sent: true, text: messageText(result.body) };
     }
     // A refusal whose body is JSON says why; one that is not fails like a bad answer.
     if (result.kind === 'rejected' && typeof result.body !== 'string') {
       this.logger.logError(`Send Chat FAQ failed. Status code: ${result.status}`);
-      return messageText(result.body);
+      return { sent: false, text: messageText(result.body) };
     }
     const error = result.kind === 'rejected' ? 'SyntaxError: answer is not JSON' : result.error;
     this.logger.logError(`ERRTRY Send Chat FAQ. ${error}`);
-    return error;
+    return { sent: false, text: error };
   }
 }

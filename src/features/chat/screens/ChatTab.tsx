@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Keyboard, Platform, RefreshControl, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { AuthService } from '../../../core/session/AuthService';
 import { AppBarChatTabDg_V2, AppStyles, HPageDivider, KarlaText, LoadingDots, TapButton, appBarGlobal, withAlpha } from '../../../core/ui';
@@ -38,24 +38,24 @@ function itemsOf(messages: readonly ChatMessage[]): Item[] {
 
 const SCROLL_BUTTON = withAlpha(0xff1caebb, 0xb3);
 
-/** The conversation: newest last, following new messages to the end. */
+/**
+ * The conversation, newest at the bottom. The list is drawn upside down from its newest message,
+ * so the tab opens at the end of a long conversation without drawing its start first, and a new
+ * message joins at the end.
+ */
 const MessageList = observer(function MessageList({ ctr, onFaqTap }: { ctr: ChatTabController; onFaqTap: FaqTap }) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Item>>(null);
-  // Whether, at the last report of the items on show, the last one was the last message.
+  // Whether, at the last report of the items on show, the newest message was among them.
   const atBottom = useRef(false);
-  // Set while the list should keep to its end as rows are measured; a drag by the customer ends it.
-  const following = useRef(true);
   const messages = ctr.messages;
-  const items = useMemo(() => itemsOf(messages), [messages]);
-  const lastIndex = useRef(items.length - 1);
-  lastIndex.current = items.length - 1;
+  // Newest first: the upside-down list draws its first item at the bottom.
+  const items = useMemo(() => itemsOf(messages).reverse(), [messages]);
 
   const scrollToLast = useCallback((animated: boolean) => {
-    if (atBottom.current || !list.current || lastIndex.current < 0) return;
-    following.current = true;
-    list.current.scrollToEnd({ animated });
-  }, []);
+    if (atBottom.current || !list.current || items.length === 0) return;
+    list.current.scrollToOffset({ offset: 0, animated });
+  }, [items]);
 
   useEffect(() => {
     // A new conversation or a new message: go to it once it is drawn.
@@ -66,7 +66,7 @@ const MessageList = observer(function MessageList({ ctr, onFaqTap }: { ctr: Chat
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
     if (viewableItems.length === 0) return;
-    atBottom.current = viewableItems[viewableItems.length - 1].index === lastIndex.current;
+    atBottom.current = viewableItems.some((v) => v.index === 0);
   }).current;
 
   const renderItem = useCallback(
@@ -78,6 +78,7 @@ const MessageList = observer(function MessageList({ ctr, onFaqTap }: { ctr: Chat
     <View style={styles.messages}>
       <FlatList
         ref={list}
+        inverted
         accessibilityLabel="Percakapan"
         data={items}
         keyExtractor={(item) => item.key}
@@ -85,15 +86,15 @@ const MessageList = observer(function MessageList({ ctr, onFaqTap }: { ctr: Chat
         initialNumToRender={15}
         windowSize={11}
         onViewableItemsChanged={onViewableItemsChanged}
-        onContentSizeChange={() => {
-          if (following.current && !atBottom.current) list.current?.scrollToEnd({ animated: false });
-        }}
-        onScrollBeginDrag={() => (following.current = false)}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
+        // The web has no pull to refresh, and its stand-in wrapper would turn the list the right
+        // way up a second time.
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void ctr.performGetChatV2()} colors={[AppStyles.cyanColor]} tintColor={AppStyles.cyanColor} />
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={() => void ctr.performGetChatV2()} colors={[AppStyles.cyanColor]} tintColor={AppStyles.cyanColor} />
+          )
         }
       />
       <TapButton label="Ke pesan terakhir" onPress={() => scrollToLast(true)} style={styles.toLast}>
@@ -173,7 +174,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messages: { flex: 1 },
-  listContent: { paddingTop: 4, paddingBottom: 8 },
+  // Upside down: the top padding shows above the composer, the bottom one over the oldest message.
+  listContent: { paddingTop: 8, paddingBottom: 4 },
   toLast: {
     position: 'absolute',
     right: 10,

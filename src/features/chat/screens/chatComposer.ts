@@ -52,7 +52,8 @@ export async function tapFaqEntry(ctr: ChatTabController, draft: ComposerDraft, 
   draft.setText(entry.label);
   ctr.setFaqTap(entry.uuid, kind === 'question');
   if (draft.text === '') return;
-  const answer = await ctr.performSendChatFaq(ctr.isFaqContent ? 'content' : 'category');
-  if (answer.toLowerCase().includes('berhasil')) draft.setText('');
-  else failureSnackbar('Gagal Mengirim Pesan', answer);
+  const answer = await ctr.sendFaqEntry(ctr.isFaqContent ? 'content' : 'category');
+  // Only a taken entry counts: a refusal's own words may hold "berhasil" ("tidak berhasil dikirim").
+  if (answer.sent && answer.text.toLowerCase().includes('berhasil')) draft.setText('');
+  else failureSnackbar('Gagal Mengirim Pesan', answer.text);
 }

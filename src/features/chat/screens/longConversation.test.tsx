@@ -38,7 +38,8 @@ describe('a new message joining the conversation', () => {
     h.services.secureStore.values.set('firebase_uid', uid);
     await openShell(h);
     fireEvent.press(screen.getByRole('tab', { name: /^Pesan/ }));
-    await screen.findByText('Halo, ada yang bisa kami bantu?');
+    // The tab opens at the newest message.
+    await screen.findByText(`Pesan ke-${count}`);
     await loaded();
     const drawnAtFirst = new Set(mockDrawn);
     mockDrawn.length = 0;
@@ -59,10 +60,12 @@ describe('a new message joining the conversation', () => {
 
   it('in a conversation of 1,000 messages draws no row already drawn', async () => {
     const { drawnAtFirst, uuid } = await openWith(1000);
+    expect(await screen.findByText('Balasan terbaru')).toBeTruthy();
     await loaded();
-    // The list draws a window of the conversation, not all of it.
-    expect(drawnAtFirst.size).toBeGreaterThan(0);
+    // The list draws a window at the end of the conversation, not all of it.
+    expect(drawnAtFirst.has('m-1000')).toBe(true);
+    expect(drawnAtFirst.has('m-1')).toBe(false);
     expect(drawnAtFirst.size).toBeLessThan(100);
-    expect(mockDrawn.filter((drawn) => drawn !== uuid)).toEqual([]);
+    expect(mockDrawn).toEqual([uuid]);
   });
 });

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { PAGE_FAILED_TEXT, PAGE_FAILED_TITLE } from '../../../core/navigation/pages';
 import { AppStyles, GradientIcon, GradientText, type SvgAssetPath } from '../../../core/ui';
-import { ChatTab } from '../../chat/screens/ChatTab';
-import { TransaksiTab } from '../../orders/screens/TransaksiTab';
-import { SettingsTab } from '../../settings/screens/SettingsTab';
+import { KarlaText } from '../../../core/ui/KarlaText';
+import { LoadingDots } from '../../../core/ui/loading';
 import { HomeCtr, TAB_LABELS, badgeValue } from '../controllers/HomeCtr';
 import { registerShellControllers, tapTab } from '../controllers/tabTaps';
 import { showLoginCard } from './loginCard';
 import { BerandaTab } from './BerandaTab';
 import { ShellCoachMarkSlot } from '../../../core/ui/CoachMarks';
 import { ShellPager } from './ShellPager';
+import { laterTabs } from './laterTabs';
 
-const PAGES = [BerandaTab, TransaksiTab, ChatTab, SettingsTab];
 /** Each item's icon at rest and when selected. */
 const ICONS: [SvgAssetPath, SvgAssetPath][] = [
   ['assets/svgs-v2/navbar/home.svg', 'assets/svgs-v2/navbar/home_s.svg'],
@@ -54,6 +54,25 @@ const ShellTab = observer(function ShellTab({ home, index, label }: { home: Home
   );
 });
 
+/** A tab whose code is still on its way (laterTabs): it says so while the network is away. */
+const TabCodePending = observer(function TabCodePending() {
+  return (
+    <View style={styles.pending}>
+      <LoadingDots />
+      {laterTabs.missing ? (
+        <View style={styles.pendingText} role="alert">
+          <KarlaText size={14} weight={700} textAlign="center">
+            {PAGE_FAILED_TITLE}
+          </KarlaText>
+          <KarlaText size={12} textAlign="center" maxLines={0}>
+            {PAGE_FAILED_TEXT}
+          </KarlaText>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 /** The shell: four pages that only the bar switches, with badge counts on two items. */
 export const HomePage = observer(function HomePage() {
   const [home] = useState(() => {
@@ -61,19 +80,24 @@ export const HomePage = observer(function HomePage() {
     registerShellControllers();
     return ctr;
   });
-  // The hidden pages join right after the first frame, so the bar and the page on show draw first.
+  // The hidden pages join right after the first frame, so the bar and the page on show draw first;
+  // tabs 1 to 3 once their code is there too.
   const [allMounted, setAllMounted] = useState(false);
   useEffect(() => setAllMounted(true), []);
   const [barHeight, setBarHeight] = useState(0);
+  const later = laterTabs.pages;
   return (
     <View style={styles.page}>
       <ShellPager
         controller={home.pageController}
-        count={PAGES.length}
+        count={TAB_LABELS.length}
         renderPage={(i) => {
           // Every page stays mounted once drawn, as a paged view keeps its pages.
-          const Page = PAGES[i];
-          return allMounted || home.pageController.page === i ? <Page /> : null;
+          if (!allMounted && home.pageController.page !== i) return null;
+          if (i === 0) return <BerandaTab />;
+          const Page = later?.[i - 1];
+          if (Page) return <Page />;
+          return home.pageController.page === i ? <TabCodePending /> : null;
         }}
       />
       <View style={styles.bar} accessibilityRole="tablist" onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
@@ -88,6 +112,8 @@ export const HomePage = observer(function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  pendingText: { marginTop: 16, gap: 4 },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF', paddingVertical: 6 },
   item: { flex: 1 },
   itemTap: { alignItems: 'center', paddingVertical: 4 },

@@ -88,6 +88,15 @@ export class MyOrderTabCtr {
     await this.detail.performGetTimelineHistory(uuid);
   }
 
+  /**
+   * Discarded with the shell at a sign-out or an account deletion: the countdown stops and the
+   * live payment statuses of the customer's orders end.
+   */
+  onClose(): void {
+    this.countdown.stop();
+    this.payment.endLiveStatuses();
+  }
+
   /** The pages' own flags: the expandable cards and the action dialogs' busy face. */
   setPageFlag(flag: PageFlag, value: boolean): void {
     this[flag] = value;

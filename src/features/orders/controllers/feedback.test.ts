@@ -90,6 +90,7 @@ describe('sending a complaint or a review from its page', () => {
     it.each<[string, Fault, number]>([
       ['no answer', { kind: 'close' }, 0],
       ['a server error', { kind: 'status', status: 500 }, 500],
+      ['a session the server no longer takes', { kind: 'status', status: 401 }, 401],
     ])('%s keeps the media, the stars and the type for another try', async (_case, fault, status) => {
       h.state.faults.inject(pathOf(kind), fault);
       expect(await send(kind)).toEqual({ kind: 'answered', status });

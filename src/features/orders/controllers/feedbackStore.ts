@@ -10,13 +10,16 @@ export type FeedbackMember = (typeof FEEDBACK_MEMBERS)[number];
  */
 export type FeedbackResult = { kind: 'incomplete' } | { kind: 'busy' } | { kind: 'answered'; status: number };
 
-/** No answer at all, or the server's own failure: the customer will try the same send again. */
-export const isRetryable = (status: number): boolean => status === 0 || status >= 500;
+/**
+ * No answer at all, a session the server no longer takes, or the server's own failure: nothing
+ * was wrong with what was sent, and the customer will try the same send again.
+ */
+export const isRetryable = (status: number): boolean => status === 0 || status === 401 || status >= 500;
 
 /**
  * The complaint and review pages' "Kirim": one send at a time per page, then the page's resets.
- * After a send that got no answer or a server failure the picked media, and the stars, stay for
- * the next try; after any other answer they are cleared.
+ * After a send that got no answer, a 401 or a server failure the picked media, and the stars,
+ * stay for the next try; after any other answer they are cleared.
  */
 export class FeedbackStore {
   constructor(

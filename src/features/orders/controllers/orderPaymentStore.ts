@@ -6,7 +6,7 @@ import { request, seg, type ApiResult } from '../../../core/http/client';
 import { asRecord, isRecord, type JsonRecord } from '../../../core/http/decode';
 import { platform } from '../../../platform';
 import type { ExpiryCountdown } from '../../../core/countdown';
-import { listenToPaymentStatus, type PaymentStatusStream, type StatusSubscription } from '../../../core/live/paymentStatus';
+import { OpenStatusStreams, listenToPaymentStatus, type PaymentStatusStream, type StatusSubscription } from '../../../core/live/paymentStatus';
 import { reactionTo, type StatusOutlet, type StatusReaction } from './paymentStatus';
 
 export type OrderPaymentField =
@@ -88,6 +88,7 @@ export class OrderPaymentStore {
   isLoadingReopenQRIS = false;
   saldoWopa: JsonRecord = {};
   isLoadingSaldo = false;
+  private readonly liveStatuses = new OpenStatusStreams();
 
   constructor(
     private readonly logger: LoggerSetting,
@@ -294,7 +295,12 @@ export class OrderPaymentStore {
   }
 
   listenToPaymentStatus(trxCode: string): PaymentStatusStream {
-    return listenToPaymentStatus(trxCode, this.logger);
+    return this.liveStatuses.track(listenToPaymentStatus(trxCode, this.logger));
+  }
+
+  /** The controller is discarded (the session ended): no listener follows its orders any more. */
+  endLiveStatuses(): void {
+    this.liveStatuses.closeAll();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -67,8 +68,11 @@ function CardRow({ label, value, bold = false }: { label: string; value: string;
   );
 }
 
-/** One order of a list; only its "Detail" button reacts to a tap. */
-function OrderCard({ ctr, order, kind }: { ctr: MyOrderTabCtr; order: JsonRecord; kind: ListKind }) {
+/**
+ * One order of a list; only its "Detail" button reacts to a tap. Memoised on its summary, so a
+ * list drawn again redraws no card whose order is the same record.
+ */
+const OrderCard = memo(function OrderCard({ ctr, order, kind }: { ctr: MyOrderTabCtr; order: JsonRecord; kind: ListKind }) {
   const { width } = useWindowDimensions();
   const code = shownText(order.trx_code, '');
   const status = statusNameOf(order, 'last_transaction_status');
@@ -115,12 +119,16 @@ function OrderCard({ ctr, order, kind }: { ctr: MyOrderTabCtr; order: JsonRecord
       </View>
     </View>
   );
-}
+});
+
+/** An order's uuid keeps its card across reloads and searches; the position stands in for a missing one. */
+const orderKey = (order: JsonRecord, index: number) => textOf(order.uuid) ?? `#${index}`;
 
 /** A list page; made anew after every load, so its search field starts empty each time. */
 const OrderListPage = observer(function OrderListPage({ ctr, kind }: { ctr: MyOrderTabCtr; kind: ListKind }) {
   const [query, setQuery] = useState('');
   const list = listOf(ctr, kind);
+  const renderItem = useCallback<ListRenderItem<JsonRecord>>(({ item }) => <OrderCard ctr={ctr} order={item} kind={kind} />, [ctr, kind]);
   const onChange = (text: string) => {
     setQuery(text);
     // An empty field ends the search and empties its result.
@@ -151,8 +159,8 @@ const OrderListPage = observer(function OrderListPage({ ctr, kind }: { ctr: MyOr
       <FlatList
         testID={`orders-${kind}`}
         data={list.rows}
-        keyExtractor={(item, i) => `${textOf(item.uuid) ?? ''}:${i}`}
-        renderItem={({ item }) => <OrderCard ctr={ctr} order={item} kind={kind} />}
+        keyExtractor={orderKey}
+        renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.reload()} colors={[AppStyles.primaryColor]} />}
         keyboardShouldPersistTaps="handled"
         bounces
@@ -193,7 +201,10 @@ const ListSlot = observer(function ListSlot({ ctr, kind }: { ctr: MyOrderTabCtr;
 export const TransaksiTab = observer(function TransaksiTab() {
   const [ctr] = useState(() => Get.put(MyOrderTabCtr, () => new MyOrderTabCtr()));
   const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
+  // The pages take the pager's measured size: a horizontal scroll view leaves its content's
+  // height open on the web, and a list without a height would never scroll.
+  const [pageSize, setPageSize] = useState<{ width: number; height: number | undefined }>({ width: window.width, height: undefined });
+  const pageWidth = pageSize.width;
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -231,13 +242,13 @@ export const TransaksiTab = observer(function TransaksiTab() {
         onScroll={onSwipe}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
-        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => setPageSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
         style={styles.flex}
       >
-        <View style={{ width: pageWidth }}>
+        <View style={{ width: pageWidth, height: pageSize.height }}>
           <ListSlot ctr={ctr} kind="process" />
         </View>
-        <View style={{ width: pageWidth }}>
+        <View style={{ width: pageWidth, height: pageSize.height }}>
           <ListSlot ctr={ctr} kind="done" />
         </View>
       </ScrollView>

@@ -182,7 +182,7 @@ describe('DompetCtr, the wallet history', () => {
     expect(codes(wallet.historyPaid)).toEqual(expected);
   });
 
-  it('keeps both lists after a failed reload, whose count reads 0', async () => {
+  it('keeps both lists and their count after a failed reload', async () => {
     paid(entry('A', day(1)), entry('B', day(2)));
     const wallet = new DompetCtr();
     await wallet.performGetHistoryWopapayPaid();
@@ -191,7 +191,7 @@ describe('DompetCtr, the wallet history', () => {
     expect([codes(wallet.historyPaid), codes(wallet.lastHistoryPaid), wallet.historyPaidCount, wallet.isLoadingHistoryPaid]).toEqual([
       ['A', 'B'],
       ['A', 'B'],
-      0,
+      2,
       false,
     ]);
   });

@@ -62,9 +62,13 @@ export class DompetCtr {
     this.patch(result.ok ? { saldoWopa: result.data, isLoadingSaldo: false } : { isLoadingSaldo: false });
   }
 
-  /** A discarded wallet's countdown must not tick on for the rest of the run. */
+  /**
+   * A discarded wallet's countdown must not tick on for the rest of the run, nor its deposits'
+   * live statuses follow the previous customer's invoices.
+   */
   onClose(): void {
     this.countdown.stop();
+    this.deposits.endLiveStatuses();
   }
 }
 

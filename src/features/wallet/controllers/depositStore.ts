@@ -7,7 +7,7 @@ import { asRecord, type JsonRecord } from '../../../core/http/decode';
 import { platform } from '../../../platform';
 import { depositFailed, invoiceNumberOf, paymentInformationOf, requiredText, type DepositOutcome } from '../models/deposit';
 import type { ExpiryCountdown } from '../../../core/countdown';
-import { listenToPaymentStatus, type PaymentStatusStream } from '../../../core/live/paymentStatus';
+import { OpenStatusStreams, listenToPaymentStatus, type PaymentStatusStream } from '../../../core/live/paymentStatus';
 import type { PaymentMethodStore } from './paymentMethodStore';
 
 export const DEPOSIT_MEMBERS = [
@@ -62,6 +62,7 @@ export class DepositStore {
   /** The last payment-instruction document read; "payment_instruction" lists its channels. */
   paymentInstructions: JsonRecord = {};
   isLoadingPaymentQRIS = false;
+  private readonly liveStatuses = new OpenStatusStreams();
 
   constructor(
     private readonly logger: LoggerSetting,
@@ -207,7 +208,12 @@ export class DepositStore {
   }
 
   listenToPaymentStatus(invoice: string): PaymentStatusStream {
-    return listenToPaymentStatus(invoice, this.logger);
+    return this.liveStatuses.track(listenToPaymentStatus(invoice, this.logger));
+  }
+
+  /** The wallet is discarded (the session ended): no listener follows its deposits any more. */
+  endLiveStatuses(): void {
+    this.liveStatuses.closeAll();
   }
 
   /** The live status of a deposit that succeeded, or null: a failed one has nothing to follow. */

@@ -87,7 +87,8 @@ export class WalletHistoryStore {
     this.set({ isLoadingHistoryPaid: true, historyPaidCount: 0 });
     const result = await history('/history/paid');
     if (!result.ok) {
-      this.set({ isLoadingHistoryPaid: false });
+      // The list shown stays, and with it its count: the history page must not read a failed reload as no history.
+      this.set({ isLoadingHistoryPaid: false, historyPaidCount: this.historyPaid.length });
       return;
     }
     // An entry whose moment cannot be read sorts first rather than taking the whole history down.
@@ -105,7 +106,7 @@ export class WalletHistoryStore {
     this.set({ isLoadingHistoryUnpaid: true, historyUnpaidCount: 0 });
     const result = await history('/history/unpaid');
     if (!result.ok) {
-      this.set({ isLoadingHistoryUnpaid: false });
+      this.set({ isLoadingHistoryUnpaid: false, historyUnpaidCount: this.historyUnpaid.length });
       return;
     }
     this.set({

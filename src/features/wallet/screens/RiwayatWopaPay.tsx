@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { AppBarDg_prefix_poproute, AppIcon, AppStyles, KarlaText, LoadingDots, ShowPageDialog_scale, TapButton, argb } from '../../../core/ui';
 import { showBottomSheet } from '../../../core/ui/BottomSheet';
 import { PageFrame } from '../../../core/ui/pageFrame';
 import { DompetCtr } from '../controllers/DompetCtr';
 import { openDetailRiwayatWopaPay } from './DetailRiwayatWopaPay';
-import { DayGroupCards } from './walletRows';
-import { MONTHS, filterYears, recordText } from './walletRecords';
+import type { WalletHistoryEntry } from '../models/walletHistory';
+import { HistoryLine } from './walletRows';
+import { MONTHS, filterYears, groupByDay, historyItems, recordText, type HistoryItem } from './walletRecords';
 
 const CHOSEN_GROUND = argb(0xffeefdfd);
 const CHOSEN_BORDER = argb(0xff1caebd);
@@ -86,18 +88,46 @@ function FilterDropdown({
 const DAYS: FilterItem[] = Array.from({ length: 31 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 const MONTH_ITEMS: FilterItem[] = MONTHS.map((name, i) => ({ label: name, value: i + 1 }));
 
-/**
- * "Riwayat Transaksi": the paid history by day, newest first. Choosing a year applies the day,
- * month and year as they stand; any clear icon resets all three and loads the whole history again.
- */
-export const RiwayatWopaPay = observer(function RiwayatWopaPay({ ctr }: { ctr: DompetCtr }) {
-  const { width, height } = useWindowDimensions();
-  const boxWidth = width / 3.8;
+const openRecord = (entry: WalletHistoryEntry) => openDetailRiwayatWopaPay(recordText(entry, 'code'));
+const keyOf = (item: HistoryItem) => item.key;
+const renderLine: ListRenderItem<HistoryItem> = ({ item }) => <HistoryLine item={item} onOpen={openRecord} />;
+
+const Filters = observer(function Filters({ ctr, boxWidth }: { ctr: DompetCtr; boxWidth: number }) {
   const years = filterYears(new Date()).map((year) => ({ label: String(year), value: year }));
   const clear = async () => {
     ctr.setFilter({ filterBulan: 0, filterTanggal: 0, filterTahun: 0 });
     await ctr.performGetHistoryWopapayPaid();
   };
+  return (
+    <View style={styles.filters}>
+      <FilterDropdown label="Tanggal" value={ctr.filterTanggal} items={DAYS} width={boxWidth} onChoose={(v) => ctr.setFilter({ filterTanggal: v })} onClear={clear} />
+      <FilterDropdown label="Bulan" value={ctr.filterBulan} items={MONTH_ITEMS} width={boxWidth} onChoose={(v) => ctr.setFilter({ filterBulan: v })} onClear={clear} />
+      <FilterDropdown
+        label="Tahun"
+        value={ctr.filterTahun}
+        items={years}
+        width={boxWidth}
+        onChoose={(v) => {
+          ctr.setFilter({ filterTahun: v });
+          ctr.applyFilter();
+        }}
+        onClear={clear}
+      />
+    </View>
+  );
+});
+
+/**
+ * "Riwayat Transaksi": the paid history by day, newest first. Choosing a year applies the day,
+ * month and year as they stand; any clear icon resets all three and loads the whole history again.
+ * The filters scroll with the records, which are drawn only as far as the screen shows them.
+ */
+export const RiwayatWopaPay = observer(function RiwayatWopaPay({ ctr }: { ctr: DompetCtr }) {
+  const { width, height } = useWindowDimensions();
+  const boxWidth = width / 3.8;
+  const records = ctr.historyPaidCount > 0 ? ctr.historyPaid : null;
+  const items = useMemo(() => (records ? historyItems(groupByDay(records)) : []), [records]);
+  const header = useCallback(() => <Filters ctr={ctr} boxWidth={boxWidth} />, [ctr, boxWidth]);
   return (
     <PageFrame>
       <AppBarDg_prefix_poproute title="Riwayat Transaksi" arrowBackSize={20} />
@@ -106,33 +136,25 @@ export const RiwayatWopaPay = observer(function RiwayatWopaPay({ ctr }: { ctr: D
           <LoadingDots size={35} />
         </View>
       ) : (
-        <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
-          <View style={styles.filters}>
-            <FilterDropdown label="Tanggal" value={ctr.filterTanggal} items={DAYS} width={boxWidth} onChoose={(v) => ctr.setFilter({ filterTanggal: v })} onClear={clear} />
-            <FilterDropdown label="Bulan" value={ctr.filterBulan} items={MONTH_ITEMS} width={boxWidth} onChoose={(v) => ctr.setFilter({ filterBulan: v })} onClear={clear} />
-            <FilterDropdown
-              label="Tahun"
-              value={ctr.filterTahun}
-              items={years}
-              width={boxWidth}
-              onChoose={(v) => {
-                ctr.setFilter({ filterTahun: v });
-                ctr.applyFilter();
-              }}
-              onClear={clear}
-            />
-          </View>
-          {ctr.historyPaidCount > 0 ? (
-            <DayGroupCards entries={ctr.historyPaid} onOpen={(entry) => openDetailRiwayatWopaPay(recordText(entry, 'code'))} />
-          ) : (
+        <FlatList
+          style={styles.ground}
+          contentContainerStyle={styles.content}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderLine}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
             <View style={[styles.empty, { marginTop: height / 4 }]}>
               <AppIcon name="no_sim" size={36} color={AppStyles.primaryColor} />
               <KarlaText size={13} color={AppStyles.greyColor} textAlign="center">
                 Tidak Ada Riwayat
               </KarlaText>
             </View>
-          )}
-        </ScrollView>
+          }
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={9}
+        />
       )}
     </PageFrame>
   );

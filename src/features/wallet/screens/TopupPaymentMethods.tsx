@@ -10,7 +10,8 @@ import { openTopupVAPaymentMethods } from './topupVirtualAccount';
 const RULE = argb(0xffeeeeee);
 export const VA_METHOD = 'va';
 
-function MethodRow({ picture, label, value, ctr }: { picture: SvgAssetPath; label: string; value: string; ctr: DompetCtr }) {
+// An observer of its own: the sheet above it does not read the choice, so it would not redraw the radio.
+const MethodRow = observer(function MethodRow({ picture, label, value, ctr }: { picture: SvgAssetPath; label: string; value: string; ctr: DompetCtr }) {
   const chosen = ctr.paymentMethod === value;
   return (
     <TapButton label={label} state={{ checked: chosen }} onPress={() => ctr.choosePaymentMethod(value)} style={styles.method}>
@@ -21,7 +22,7 @@ function MethodRow({ picture, label, value, ctr }: { picture: SvgAssetPath; labe
       <RadioMark on={chosen} />
     </TapButton>
   );
-}
+});
 
 /**
  * "Pilih Metode Pembayaran" of a top-up: QRIS (once the catalogue names it) or a bank's virtual

@@ -44,7 +44,9 @@ export function groupByDay(entries: readonly WalletHistoryEntry[]): DayGroup[] {
   const groups = new Map<string, WalletHistoryEntry[]>();
   for (const entry of entries) {
     const day = safeDate(formatHistoryDay, recordText(entry, 'date'));
-    groups.set(day, [...(groups.get(day) ?? []), entry]);
+    const group = groups.get(day);
+    if (group) group.push(entry);
+    else groups.set(day, [entry]);
   }
   return [...groups]
     .map(([day, list]) => ({ day, entries: [...list].sort((a, b) => compareText(recordText(a, 'time'), recordText(b, 'time'))) }))
@@ -52,6 +54,30 @@ export function groupByDay(entries: readonly WalletHistoryEntry[]): DayGroup[] {
 }
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** One line of the history as a long list draws it: a day's heading, or one record of that day's card. */
+export type HistoryItem =
+  | { kind: 'day'; key: string; day: string }
+  | { kind: 'record'; key: string; entry: WalletHistoryEntry; first: boolean; last: boolean };
+
+/**
+ * The day groups laid out line by line, so a list can draw only the lines on screen. Keys stay
+ * with their record ("code"); a code seen twice gets its day and position added.
+ */
+export function historyItems(groups: readonly DayGroup[]): HistoryItem[] {
+  const items: HistoryItem[] = [];
+  const seen = new Set<string>();
+  for (const group of groups) {
+    items.push({ kind: 'day', key: `day|${group.day}`, day: group.day });
+    group.entries.forEach((entry, i) => {
+      let key = `record|${recordText(entry, 'code')}`;
+      if (seen.has(key)) key = `${key}|${group.day}|${i}`;
+      seen.add(key);
+      items.push({ kind: 'record', key, entry, first: i === 0, last: i === group.entries.length - 1 });
+    });
+  }
+  return items;
+}
 
 /** The years the history filter offers: from the wallet's first year to this one. */
 export function filterYears(now: Date): number[] {
