@@ -255,7 +255,7 @@ describe('secrets through the PIN, payment, top-up, chat, number change and sign
     await button('Keluar').click();
     await page.getByText('Apakah Anda Yakin Mau Keluar dari Akun Ini?').waitFor();
     await button('Keluar').click();
-    await page.getByLabel('Nomor WhatsApp').waitFor({ timeout: 15000 });
+    await page.getByLabel('Nomor WhatsApp', { exact: true }).waitFor({ timeout: 15000 });
     // Only the device's own entries stay: the version and its new push registration.
     expect(await secureEntryNames(page)).toEqual(['fcmToken', 'fcmUuid', 'version']);
     await expectNoSecrets(j, secrets(), urls);

@@ -76,7 +76,7 @@ describe('the next customer on the same browser', () => {
 
   /** Nothing of the session in the store, no listening on the realtime channel, no stream for its push tokens. */
   async function expectNothingLeft(page: Page, pushTokens: string[]): Promise<void> {
-    await page.getByLabel('Nomor WhatsApp').waitFor({ timeout: 15000 });
+    await page.getByLabel('Nomor WhatsApp', { exact: true }).waitFor({ timeout: 15000 });
     // After a deletion the login page comes at once, while the session's end still runs.
     let entries = await secureEntryNames(page);
     for (let i = 0; i < 100 && entries.some((name) => CUSTOMER_ENTRIES.includes(name)); i++) entries = await secureEntryNames(page);

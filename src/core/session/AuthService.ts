@@ -158,6 +158,8 @@ export class AuthService implements Lifecycle {
     await delay(LOGIN_CODE_AFTER_MS);
     Nav.prefetch('/login');
     await delay(LOGIN_DELAY_MS - LOGIN_CODE_AFTER_MS);
+    // A customer who signed in during the pause stays where the sign-in took them.
+    if (this.isLoggedIn) return;
     Nav.offNamed('/login');
   }
 }

@@ -57,11 +57,6 @@ export class EventStreamPushMessaging extends MemoryPushMessaging {
     return token;
   }
 
-  /** Open event streams: one for the current token at most. */
-  get openStreams(): number {
-    return this.stream ? 1 : 0;
-  }
-
   override async deleteToken(): Promise<void> {
     this.stream?.close();
     this.stream = null;

@@ -183,6 +183,16 @@ describe('sign-out and account deletion', () => {
     expect(routes()).toEqual(['/login']);
   });
 
+  it('leaves a customer who signs in again during the pause on the shell', async () => {
+    useAppTimers();
+    const ctr = signedInShell();
+    expect(await ctr.performLogout()).toBe(200);
+    await until(() => jest.getTimerCount() > 0, 'the pause before the login route');
+    await Get.find(AuthService).login(await h.signIn());
+    await jest.advanceTimersByTimeAsync(LOGIN_DELAY_MS);
+    expect(routes()).toEqual(['/home']);
+  });
+
   it.each<[string, (hh: Harness) => unknown, number]>([
     ['refused', (hh) => hh.services.secureStore.values.set('token', 'revoked'), 401],
     ['without network', (hh) => hh.stop(), 0],
