@@ -152,8 +152,8 @@ export const RiwayatWopaPay = observer(function RiwayatWopaPay({ ctr }: { ctr: D
             </View>
           }
           initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={9}
+          maxToRenderPerBatch={8}
+          windowSize={11}
         />
       )}
     </PageFrame>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatHarga } from '../../../core/format/money';
-import { AppStyles, KarlaText, SvgAsset, TapButton, argb } from '../../../core/ui';
+import { AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
 import { DottedLine } from '../../../core/ui/DottedLine';
 import type { WalletHistoryEntry } from '../models/walletHistory';
+import { PurseIcon } from './purseIcon';
 import { amountOf, groupByDay, historyItems, isDeposit, isWallet, recordText, rowTitle, type HistoryItem } from './walletRecords';
 
 const TIME_GREY = argb(0xff8f8f8f);
@@ -30,7 +31,7 @@ function HistoryRow({ entry, onOpen }: { entry: WalletHistoryEntry; onOpen: (ent
           {recordText(entry, 'time')}
         </KarlaText>
         <View style={styles.purse}>
-          <SvgAsset path={wallet ? 'assets/svgs-v2/wopapay_dompet_tiny.svg' : 'assets/svgs-v2/payment_wopakoin.svg'} width={14} height={14} />
+          <PurseIcon wallet={wallet} size={14} />
           <KarlaText size={12} color={AppStyles.darkColor}>
             {wallet ? 'WopaPay' : 'Koin'}
           </KarlaText>
