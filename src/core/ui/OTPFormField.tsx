@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, useRef, useState } from 'react';
+import { forwardRef, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { AppStyles } from './AppStyles';
+import { useDigitBoxes, type DigitBoxes } from './digitBoxes';
 import { karlaFontStyle } from './fonts';
 import { TextField } from './TextField';
 
@@ -43,10 +44,7 @@ export const OTPFormField = forwardRef<TextInput, OTPFormFieldProps>(function OT
   );
 });
 
-export interface OtpDigits {
-  digits: string[];
-  setDigit(index: number, value: string): void;
-  clear(): void;
+export interface OtpDigits extends Omit<DigitBoxes, 'joined'> {
   /** The four digits joined, or null while a box is empty. */
   code(): string | null;
 }
@@ -54,21 +52,8 @@ export interface OtpDigits {
 export const OTP_LENGTH = 4;
 
 export function useOtpDigits(): OtpDigits {
-  const [digits, setDigits] = useState<string[]>(() => Array(OTP_LENGTH).fill(''));
-  // The confirm button reads the boxes as typed, even before a re-render.
-  const latest = useRef(digits);
-  const setDigit = useCallback((index: number, value: string) => {
-    const next = latest.current.map((d, i) => (i === index ? value : d));
-    latest.current = next;
-    setDigits(next);
-  }, []);
-  const clear = useCallback(() => {
-    const empty = Array<string>(OTP_LENGTH).fill('');
-    latest.current = empty;
-    setDigits(empty);
-  }, []);
-  const code = useCallback(() => (latest.current.every((d) => d.length === 1) ? latest.current.join('') : null), []);
-  return { digits, setDigit, clear, code };
+  const { joined, ...boxes } = useDigitBoxes(OTP_LENGTH);
+  return { ...boxes, code: joined };
 }
 
 /** The four boxes of a code, spread over the width. */

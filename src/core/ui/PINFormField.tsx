@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { argb } from './AppStyles';
+import { useDigitBoxes, type DigitBoxes } from './digitBoxes';
 import { karlaFontStyle } from './fonts';
 import { TextField } from './TextField';
 
@@ -68,31 +69,15 @@ export const PINFormField = forwardRef<TextInput, PINFormFieldProps>(function PI
   );
 });
 
-export interface PinDigits {
-  digits: string[];
-  setDigit(index: number, value: string): void;
-  clear(): void;
+export interface PinDigits extends Omit<DigitBoxes, 'joined'> {
   /** The six digits joined, or null while a box is empty. */
   pin(): string | null;
 }
 
 /** The six digits of one PIN entry; they live as long as the page that holds them. */
 export function usePinDigits(): PinDigits {
-  const [digits, setDigits] = useState<string[]>(() => Array<string>(PIN_LENGTH).fill(''));
-  // A tap on the confirm button reads the boxes as typed, even before a re-render.
-  const latest = useRef(digits);
-  const setDigit = useCallback((index: number, value: string) => {
-    const next = latest.current.map((d, i) => (i === index ? value : d));
-    latest.current = next;
-    setDigits(next);
-  }, []);
-  const clear = useCallback(() => {
-    const empty = Array<string>(PIN_LENGTH).fill('');
-    latest.current = empty;
-    setDigits(empty);
-  }, []);
-  const pin = useCallback(() => (latest.current.every((d) => d.length === 1) ? latest.current.join('') : null), []);
-  return { digits, setDigit, clear, pin };
+  const { joined, ...boxes } = useDigitBoxes(PIN_LENGTH);
+  return { ...boxes, pin: joined };
 }
 
 export interface PinBoxesProps {

@@ -6,14 +6,15 @@ import { Nav } from '../navigation/navigator';
 import { AppStyles, appBarGlobal } from './';
 
 /**
- * The checkout pages' frame: a white page with top corners rounded by 30 on dark teal. The
- * overlay covers the whole screen, so it can stand where a window measurement says.
+ * The checkout pages' frame: a white page with top corners rounded by 30 on dark teal, `sheetTop`
+ * below the status bar. The overlay covers the whole screen, so it can stand where a window
+ * measurement says.
  */
-export function PageFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
+export function PageFrame({ children, overlay, sheetTop = 12 }: { children: ReactNode; overlay?: ReactNode; sheetTop?: number }) {
   return (
     <View style={styles.page}>
       {appBarGlobal({ bgColor: AppStyles.darkTealColor, isWhite: true })}
-      <View style={styles.sheet}>{children}</View>
+      <View style={[styles.sheet, { marginTop: sheetTop }]}>{children}</View>
       {overlay}
     </View>
   );
@@ -67,5 +68,5 @@ export function usePullRefresh(load: () => Promise<unknown>): ReactElement<Refre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.darkTealColor },
-  sheet: { flex: 1, marginTop: 12, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
 });

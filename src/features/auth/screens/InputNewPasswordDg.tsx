@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import { AppStyles, argb } from '../../../core/ui/AppStyles';
-import { KarlaText } from '../../../core/ui/KarlaText';
+import { AppStyles } from '../../../core/ui/AppStyles';
 import { BtnFull } from '../../../core/ui/buttons';
-import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers';
+import { FormSheetPage } from '../../../core/ui/FormSheetPage';
 import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { FloatingSnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateNewPassword } from './formRules';
 import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
-
-const DARK = AppStyles.darkColor;
+import { NotedField } from '../../../core/ui/NotedField';
 
 export interface InputNewPasswordDgProps {
   /** Closes the pages of the reset beneath this one, back to the login page. */
@@ -57,70 +55,49 @@ export const InputNewPasswordDg = observer(function InputNewPasswordDg({ closeEa
   };
 
   return (
-    <View style={styles.page}>
-      {appBarGlobal({ isWhite: true, bgColor: AppStyles.darkTealColor })}
-      <View style={styles.card}>
-        <AppBarDg_prefix_poproute title="Lupa Kata Sandi" arrowBackSize={20} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Kata Sandi Baru
-          </KarlaText>
-          <NewPasswordFormField
-            label="Kata Sandi Baru"
-            value={password}
-            onChangeText={(v) => {
-              setPassword(v);
-              if (validated) setErrors(check(v, confirmation));
-            }}
-            isObscure={ctr.isObscureNewPassword}
-            suffixIcon={ctr.isObscureNewPassword ? 'visibility_off' : 'visibility'}
-            suffixLabel={ctr.isObscureNewPassword ? 'Tampilkan Kata Sandi Baru' : 'Sembunyikan Kata Sandi Baru'}
-            onSuffixTap={() => ctr.set({ isObscureNewPassword: !ctr.isObscureNewPassword })}
-            error={errors.password}
-            onSubmitEditing={() => confirmationRef.current?.focus()}
-          />
-          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.help}>
-            Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka
-          </KarlaText>
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Konfirmasi Kata Sandi Baru
-          </KarlaText>
-          <NewPasswordFormField
-            ref={confirmationRef}
-            label="Konfirmasi Kata Sandi Baru"
-            value={confirmation}
-            onChangeText={(v) => {
-              setConfirmation(v);
-              if (validated) setErrors(check(password, v));
-            }}
-            isObscure={ctr.isObscureConfirmPassword}
-            suffixIcon={ctr.isObscureConfirmPassword ? 'visibility_off' : 'visibility'}
-            suffixLabel={ctr.isObscureConfirmPassword ? 'Tampilkan Konfirmasi Kata Sandi Baru' : 'Sembunyikan Konfirmasi Kata Sandi Baru'}
-            onSuffixTap={() => ctr.set({ isObscureConfirmPassword: !ctr.isObscureConfirmPassword })}
-            error={errors.confirmation}
-            onSubmitEditing={() => void submit()}
-          />
-          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.help}>
-            Ulangi Masukkan Kata Sandi Sebelumnya
-          </KarlaText>
-          <View style={styles.tail} />
-        </ScrollView>
-        <View style={styles.bar}>
-          <BtnFull label="Perbarui Kata Sandi" width="100%" height={50} fontSize={14} borderRadius={100} color={AppStyles.primaryColor} onPress={submit} />
-        </View>
-      </View>
-      {ctr.isLoadingUpdatePassword ? <BlurAllPageLoading /> : null}
-    </View>
+    <FormSheetPage
+      title="Lupa Kata Sandi"
+      footer={<BtnFull label="Perbarui Kata Sandi" width="100%" height={50} fontSize={14} borderRadius={100} color={AppStyles.primaryColor} onPress={submit} />}
+      overlay={ctr.isLoadingUpdatePassword ? <BlurAllPageLoading /> : null}
+    >
+      <NotedField label="Kata Sandi Baru" note="Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka">
+        <NewPasswordFormField
+          label="Kata Sandi Baru"
+          value={password}
+          onChangeText={(v) => {
+            setPassword(v);
+            if (validated) setErrors(check(v, confirmation));
+          }}
+          isObscure={ctr.isObscureNewPassword}
+          suffixIcon={ctr.isObscureNewPassword ? 'visibility_off' : 'visibility'}
+          suffixLabel={ctr.isObscureNewPassword ? 'Tampilkan Kata Sandi Baru' : 'Sembunyikan Kata Sandi Baru'}
+          onSuffixTap={() => ctr.set({ isObscureNewPassword: !ctr.isObscureNewPassword })}
+          error={errors.password}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+      </NotedField>
+      <NotedField label="Konfirmasi Kata Sandi Baru" note="Ulangi Masukkan Kata Sandi Sebelumnya">
+        <NewPasswordFormField
+          ref={confirmationRef}
+          label="Konfirmasi Kata Sandi Baru"
+          value={confirmation}
+          onChangeText={(v) => {
+            setConfirmation(v);
+            if (validated) setErrors(check(password, v));
+          }}
+          isObscure={ctr.isObscureConfirmPassword}
+          suffixIcon={ctr.isObscureConfirmPassword ? 'visibility_off' : 'visibility'}
+          suffixLabel={ctr.isObscureConfirmPassword ? 'Tampilkan Konfirmasi Kata Sandi Baru' : 'Sembunyikan Konfirmasi Kata Sandi Baru'}
+          onSuffixTap={() => ctr.set({ isObscureConfirmPassword: !ctr.isObscureConfirmPassword })}
+          error={errors.confirmation}
+          onSubmitEditing={() => void submit()}
+        />
+      </NotedField>
+      <View style={styles.tail} />
+    </FormSheetPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppStyles.darkTealColor },
-  card: { flex: 1, marginTop: 24, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
-  body: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  bodyContent: { paddingTop: 12 },
-  label: { marginTop: 16, marginBottom: 6, marginHorizontal: 20 },
-  help: { marginTop: 4, marginHorizontal: 20 },
   tail: { height: 100 },
-  bar: { backgroundColor: '#FFFFFF', padding: 16 },
 });

@@ -13,6 +13,8 @@ describe('the item cards of the complaint and review pages', () => {
     // Only the exact names add anything.
     ['kilat', false, 'Rp 7.000 / Kg'],
     [null, false, 'Rp 7.000 / Kg'],
+    // A name the surcharges do not list adds nothing, whatever it spells.
+    ['constructor', false, 'Rp 7.000 / Kg'],
   ])('package %j, by the piece %s: the unit price reads %s', (pkg, isSatuan, unitPrice) => {
     expect(feedbackItemTexts(detail(pkg), 0, isSatuan).unitPrice).toBe(unitPrice);
   });

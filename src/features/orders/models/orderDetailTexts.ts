@@ -39,28 +39,34 @@ export function itemOf(detail: JsonRecord, index: number): JsonRecord {
   return isRecord(item) ? item : {};
 }
 
-/** The texts of one item card on the order detail. */
+/** The texts of one item card (the detail's, the complaint's and the review's), formatted. */
 export interface ItemCardTexts {
+  /** The service picture's address ("service"."icon"). */
   serviceIcon: string;
   serviceName: string;
+  /** The unit price with its unit. */
   unitPrice: string;
+  /** The quantity with its unit. */
   qtyText: string;
+  /** The piece count, "0" when the item has none. */
   pieces: string;
+  /** The note, "-" when the item has none. */
   note: string;
+  /** The item's subtotal. */
   subtotal: string;
 }
 
 /**
- * The detail's item card: the unit price is the service's price plus the order's package price,
- * per "Pcs" for an order counted by the piece and per "Kg" otherwise. A service without a price
- * shows "-" for it rather than the package price alone.
+ * An item card's texts, per "Pcs" for an order counted by the piece and per "Kg" otherwise. The
+ * unit price is the service's price plus what `packageAddOn` reads from the order for its
+ * package; a service without a price shows "-" for it rather than the add-on alone.
  */
-export function detailItemTexts(detail: JsonRecord, index: number, isSatuan: boolean): ItemCardTexts {
+export function itemCardTexts(detail: JsonRecord, index: number, isSatuan: boolean, packageAddOn: (detail: JsonRecord) => number): ItemCardTexts {
   const item = itemOf(detail, index);
   const service = isRecord(item.service) ? item.service : {};
   const unit = isSatuan ? 'Pcs' : 'Kg';
   const price = amountOf(service.hargaRaw);
-  const unitPrice = price === null ? '-' : formatNominal(price + (amountOf(detail.packagePriceRaw) ?? 0));
+  const unitPrice = price === null ? '-' : formatNominal(price + packageAddOn(detail));
   return {
     serviceIcon: textOf(service.icon) ?? '',
     serviceName: shownText(service.nama),
@@ -70,4 +76,9 @@ export function detailItemTexts(detail: JsonRecord, index: number, isSatuan: boo
     note: shownText(item.note),
     subtotal: shownAmount(item.subtotalRaw),
   };
+}
+
+/** The detail's item card: the unit price adds the order's package price ("packagePriceRaw"). */
+export function detailItemTexts(detail: JsonRecord, index: number, isSatuan: boolean): ItemCardTexts {
+  return itemCardTexts(detail, index, isSatuan, (order) => amountOf(order.packagePriceRaw) ?? 0);
 }

@@ -6,22 +6,9 @@ import { isRecord } from '../../../core/http/decode';
 import { AppStyles, KarlaText } from '../../../core/ui';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { MyOrderTabCtr } from '../controllers/MyOrderTabCtr';
-import { itemOf } from '../models/orderDetailTexts';
+import { itemOf, type ItemCardTexts } from '../models/orderDetailTexts';
 
-export interface ItemTransaksiProps {
-  /** The service picture's address ("service"."icon"). */
-  serviceIcon: string;
-  serviceName: string;
-  /** The unit price with its unit, as the host formats it. */
-  unitPrice: string;
-  /** The quantity with its unit, as the host formats it. */
-  qtyText: string;
-  /** The piece count, "0" when the item has none. */
-  pieces: string;
-  /** The note, "-" when the item has none. */
-  note: string;
-  /** The item's subtotal, already formatted. */
-  subtotal: string;
+export interface ItemTransaksiProps extends ItemCardTexts {
   /** The item's place in the open order's "transaction_items": its toppings are read through it. */
   index: number;
 }

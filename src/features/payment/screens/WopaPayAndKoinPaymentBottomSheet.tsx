@@ -5,12 +5,12 @@ import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
 import { openPage } from '../../../core/navigation/pages';
-import { AppStyles, BtnFull, BtnFull_outline, KarlaText, SvgAsset, failureSnackbar } from '../../../core/ui';
+import { AppStyles, KarlaText, SvgAsset, failureSnackbar } from '../../../core/ui';
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
 import { orderBill } from '../models/bill';
 import { showBottomSheet } from '../../../core/ui/BottomSheet';
 import { openInputPINWopaPay } from './InputPINWopaPay';
-import { SheetLine, SheetRule, billText } from './TunaiPaymentBottomSheet';
+import { SheetButtons, SheetRule, SheetSummary } from './paymentSheetParts';
 
 /** "Saldo: Rp 150.000" whether the backend's text carries the symbol or not. */
 function saldoLine(balance: unknown): string {
@@ -53,9 +53,7 @@ export const WopaPayAndKoinPaymentBottomSheet = observer(function WopaPayAndKoin
 
   return (
     <View>
-      <SheetLine label="Total Tagihan" value={billText(bill.grandTotalRaw)} />
-      <SheetRule />
-      <SheetLine label="Metode Pembayaran" value={orders.paymentMethod} />
+      <SheetSummary total={bill.grandTotalRaw} method={orders.paymentMethod} />
       <View style={styles.method}>
         <SvgAsset path={isWallet ? 'assets/svgs-v2/payment_wopapay.svg' : 'assets/svgs-v2/payment_wopakoin.svg'} width={32} height={32} />
         <View style={styles.flex}>
@@ -68,14 +66,7 @@ export const WopaPayAndKoinPaymentBottomSheet = observer(function WopaPayAndKoin
         </View>
       </View>
       <SheetRule />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <BtnFull_outline label="Kembali" width="100%" height={44} color={AppStyles.primaryColor} onPress={close} />
-        </View>
-        <View style={styles.flex}>
-          <BtnFull label="Bayar" width="100%" height={44} onPress={bayar} />
-        </View>
-      </View>
+      <SheetButtons close={close} pay={bayar} />
     </View>
   );
 });
@@ -87,5 +78,4 @@ export function openWopaPayAndKoinPaymentBottomSheet(): void {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12 },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { Nav } from '../../../core/navigation/navigator';
@@ -12,41 +11,26 @@ import {
   BtnFull_outline,
   DialogCard,
   DialogConfirm_1Btn,
-  IconTapButton,
   KarlaText,
   LoadingCenterDialog,
   ShowPageDialog_scale,
-  SvgAsset,
   appBarGlobal,
   deletedSnackbar,
-  failureSnackbar,
 } from '../../../core/ui';
-import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
-import { SettingTabCtr } from '../controllers/SettingTabCtr';
-import { eyeProps } from './contactChangeParts';
+import type { SettingTabCtr } from '../controllers/SettingTabCtr';
+import {
+  PasswordPairFields,
+  SecurityIllustration,
+  SecuritySheetPage,
+  WhiteBackArrow,
+  passwordPairAccepted,
+  usePasswordPair,
+  useSettingTabCtr,
+} from './contactChangeParts';
 import { isTopPage } from './securityParts';
 
 const DARK = AppStyles.darkColor;
 const RED = AppStyles.redColor;
-
-/** The security illustration over the upper part of the screen, leaving `free` of it for the card. */
-function Illustration({ free }: { free: number }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={[styles.picture, { bottom: height * free }]} pointerEvents="none">
-      <SvgAsset path="assets/svgs-v2/ilustrasi_keamanan.svg" width={width} height={height * (1 - free)} />
-    </View>
-  );
-}
-
-function WhiteBackArrow() {
-  const page = useModalPage();
-  return (
-    <View style={styles.back}>
-      <IconTapButton label="Kembali" name="arrow_back_ios_new" size={20} color="#FFFFFF" onPress={() => page?.close()} />
-    </View>
-  );
-}
 
 /** The warning page: the last chance to keep the account. */
 export function HapusAkun1() {
@@ -54,7 +38,7 @@ export function HapusAkun1() {
   return (
     <View style={styles.page}>
       {appBarGlobal({ isWhite: true })}
-      <Illustration free={0.22} />
+      <SecurityIllustration free={0.22} />
       <WhiteBackArrow />
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.card}>
@@ -86,82 +70,33 @@ export function HapusAkun1() {
  * The password page of the deletion. The backend checks the password with the deletion itself;
  * here the two texts must only be alike and given (the mismatch is told first).
  */
-export const HapusAkun3 = observer(function HapusAkun3() {
-  const [ctr] = useState(() => Get.put(SettingTabCtr, () => new SettingTabCtr()));
+export function HapusAkun3() {
+  const ctr = useSettingTabCtr();
   const page = useModalPage();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const confirmationRef = useRef<TextInput>(null);
+  const pair = usePasswordPair();
 
   const submit = () => {
-    Keyboard.dismiss();
-    if (password !== confirmation) failureSnackbar('Terjadi Kesalahan', 'Kata sandi tidak sama');
-    else if (password === '') failureSnackbar('Terjadi Kesalahan', 'Kata sandi wajib diisi');
-    else if (isTopPage(page)) void ShowPageDialog_scale(<DeleteConfirmation ctr={ctr} password={password} confirmation={confirmation} />);
+    const accepted = passwordPairAccepted(
+      pair,
+      { title: 'Terjadi Kesalahan', subtitle: 'Kata sandi tidak sama' },
+      { title: 'Terjadi Kesalahan', subtitle: 'Kata sandi wajib diisi' },
+    );
+    if (accepted && isTopPage(page)) void ShowPageDialog_scale(<DeleteConfirmation ctr={ctr} password={pair.password} confirmation={pair.confirmation} />);
   };
 
   return (
-    <View style={styles.page}>
-      {appBarGlobal({ isWhite: true })}
-      <Illustration free={0.34} />
-      <WhiteBackArrow />
-      <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} pointerEvents="box-none">
-        <View style={styles.card}>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            <KarlaText size={20} color={DARK} textAlign="center" accessibilityRole="header">
-              Halo WopaZen
-            </KarlaText>
-            <KarlaText size={12} color={DARK} maxLines={2} textAlign="center" style={styles.subheading}>
-              Masukkan Kata Sandi untuk Menghapus Akun
-            </KarlaText>
-            <Field label="Kata Sandi" note="Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka">
-              <NewPasswordFormField
-                label="Kata Sandi"
-                value={password}
-                onChangeText={setPassword}
-                {...eyeProps({ hidden: ctr.isObscurePassword, what: 'Kata Sandi', toggle: () => ctr.setContactFields({ isObscurePassword: !ctr.isObscurePassword }) })}
-                error={null}
-                margin={styles.noMargin}
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-              />
-            </Field>
-            <Field label="Konfirmasi Kata Sandi" note="Ulangi Masukkan Kata Sandi Sebelumnya">
-              <NewPasswordFormField
-                ref={confirmationRef}
-                label="Konfirmasi Kata Sandi"
-                value={confirmation}
-                onChangeText={setConfirmation}
-                {...eyeProps({
-                  hidden: ctr.isObscurePasswordConfirmation,
-                  what: 'Konfirmasi Kata Sandi',
-                  toggle: () => ctr.setContactFields({ isObscurePasswordConfirmation: !ctr.isObscurePasswordConfirmation }),
-                })}
-                error={null}
-                margin={styles.noMargin}
-                onSubmitEditing={submit}
-              />
-            </Field>
-            <View style={styles.submit}>
-              <BtnFull label="Hapus Akun" width="100%" height={50} fontSize={14} borderRadius={100} color={RED} onPress={submit} />
-            </View>
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </View>
-  );
-});
-
-function Field({ label, note, children }: { label: string; note: string; children: ReactNode }) {
-  return (
-    <>
-      <KarlaText size={14} color={DARK} style={styles.label}>
-        {label}
+    <SecuritySheetPage seeThrough>
+      <KarlaText size={20} color={DARK} textAlign="center" accessibilityRole="header">
+        Halo WopaZen
       </KarlaText>
-      {children}
-      <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-        {note}
+      <KarlaText size={12} color={DARK} maxLines={2} textAlign="center" style={styles.subheading}>
+        Masukkan Kata Sandi untuk Menghapus Akun
       </KarlaText>
-    </>
+      <PasswordPairFields pair={pair} onSubmit={submit} />
+      <View style={styles.submit}>
+        <BtnFull label="Hapus Akun" width="100%" height={50} fontSize={14} borderRadius={100} color={RED} onPress={submit} />
+      </View>
+    </SecuritySheetPage>
   );
 }
 
@@ -216,16 +151,11 @@ export function openHapusAkun1(): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  back: { position: 'absolute', top: 22, left: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: 24, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)' },
   gap: { marginTop: 12 },
   buttons: { marginTop: 24, gap: 12 },
   subheading: { marginTop: 6, marginBottom: 8 },
-  label: { marginTop: 12, marginBottom: 6 },
-  note: { marginTop: 4 },
-  noMargin: { marginHorizontal: 0 },
   submit: { marginTop: 24 },
   dialogTexts: { flex: 2, alignItems: 'center', justifyContent: 'space-evenly' },
   dialogButtons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },

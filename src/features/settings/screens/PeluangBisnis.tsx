@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import type { Span } from '../../../core/html/articleHtml';
-import { useArticleBlocks } from '../../../core/html/useArticleBlocks';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { BtnFull, LoadingDots, MenuItemRow, ShowPageDialog_scale, argb, karlaFontStyle } from '../../../core/ui';
+import { HtmlBlocks, type HtmlBlocksLook } from '../../../core/ui/HtmlBlocks';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { platform } from '../../../platform';
 import { SettingTabCtr } from '../controllers/SettingTabCtr';
@@ -49,68 +48,15 @@ export function PeluangBisnis() {
   );
 }
 
-const BASE: TextStyle = { ...karlaFontStyle(400), fontSize: 12, color: TEXT, lineHeight: 12 * 1.4 };
-
-function spanStyle(span: Span): TextStyle {
-  return {
-    ...(span.bold ? karlaFontStyle(700) : null),
-    ...(span.italic ? { fontStyle: 'italic' } : null),
-    ...(span.underline || span.link ? { textDecorationLine: 'underline' } : null),
-  };
-}
-
-function Spans({ spans }: { spans: Span[] }) {
-  return (
-    <>
-      {spans.map((span, i) => (
-        <Text key={i} style={spanStyle(span)}>
-          {span.text}
-        </Text>
-      ))}
-    </>
-  );
-}
-
 /** The offer's text: the backend's HTML, sanitized, drawn as native text in Karla. */
-function KemitraanHtml({ html }: { html: string }) {
-  const blocks = useArticleBlocks(html);
-  return (
-    <View style={styles.html}>
-      {blocks.map((block, i) => {
-        switch (block.kind) {
-          case 'heading':
-            return (
-              <Text key={i} accessibilityRole="header" style={[BASE, karlaFontStyle(500)]}>
-                <Spans spans={block.spans} />
-              </Text>
-            );
-          case 'paragraph':
-          case 'quote':
-            return (
-              <Text key={i} style={[BASE, styles.justified]}>
-                <Spans spans={block.spans} />
-              </Text>
-            );
-          case 'list':
-            return (
-              <View key={i}>
-                {block.items.map((item, n) => (
-                  <View key={n} style={styles.item}>
-                    <Text style={[BASE, styles.marker]}>{block.ordered ? `${n + 1}.` : '•'}</Text>
-                    <Text style={[BASE, styles.flex]}>
-                      <Spans spans={item} />
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            );
-          case 'image':
-            return <NetworkImage key={i} uri={block.src} width="100%" height={160} fit="contain" hideWhenFailed />;
-        }
-      })}
-    </View>
-  );
-}
+const KEMITRAAN_LOOK: HtmlBlocksLook = {
+  text: { ...karlaFontStyle(400), fontSize: 12, color: TEXT, lineHeight: 12 * 1.4 },
+  heading: karlaFontStyle(500),
+  paragraph: { textAlign: 'justify' },
+  quote: { textAlign: 'justify' },
+  item: { gap: 6 },
+  marker: { minWidth: 14 },
+};
 
 /** The partnership offer as the backend describes it, and the way to ask its contact on WhatsApp. */
 export const InfoKemitraan = observer(function InfoKemitraan() {
@@ -134,7 +80,7 @@ export const InfoKemitraan = observer(function InfoKemitraan() {
                 <NetworkImage uri={image} width={width - 50} height={height / 1.9} fit="contain" hideWhenFailed label="Info Kemitraan" />
               </View>
             ) : null}
-            {text ? <KemitraanHtml html={text} /> : null}
+            {text ? <HtmlBlocks html={text} look={KEMITRAAN_LOOK} style={styles.html} /> : null}
             <View style={styles.scrollRoom} />
           </ScrollView>
           <View style={styles.bottomBar}>
@@ -164,9 +110,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   picture: { marginHorizontal: 25, marginTop: 15, alignItems: 'center' },
   html: { marginTop: 10, paddingHorizontal: 20, gap: 8 },
-  justified: { textAlign: 'justify' },
-  item: { flexDirection: 'row', gap: 6 },
-  marker: { minWidth: 14 },
   scrollRoom: { height: 150 },
   bottomBar: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: '#FFFFFF' },
 });

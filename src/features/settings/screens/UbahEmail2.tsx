@@ -9,7 +9,8 @@ import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers
 import { KarlaText } from '../../../core/ui/KarlaText';
 import { failureSnackbar, successSnackbar } from '../../../core/ui/snackbarKit';
 import { TextField } from '../../../core/ui/TextField';
-import { FlowButton, PageHeading, closeFlow, contactPageStyles, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
+import { FlowButton, PageHeading, contactPageStyles, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
+import { closeFlow } from './securityParts';
 
 const DARK = AppStyles.darkColor;
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useModalPage } from '../../../core/navigation/modalPage';
-import { AppStyles, argb } from '../../../core/ui/AppStyles';
-import { AppBarDg_prefix_poproute, appBarGlobal } from '../../../core/ui/headers';
-import { KarlaText } from '../../../core/ui/KarlaText';
+import { AppStyles } from '../../../core/ui/AppStyles';
+import { FormSheetPage } from '../../../core/ui/FormSheetPage';
 import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
+import { NotedField } from '../../../core/ui/NotedField';
 import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { failureSnackbar, successSnackbar } from '../../../core/ui/snackbarKit';
-import { FlowButton, closeFlow, eyeProps, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
+import { FlowButton, eyeProps, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
+import { closeFlow } from './securityParts';
 
-const DARK = AppStyles.darkColor;
 const RULE_NOTE = 'Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka';
 
 /** The password change: the old password and the new one twice, in one request. */
@@ -54,65 +54,48 @@ export const UbahKataSandi = observer(function UbahKataSandi() {
   };
 
   return (
-    <View style={styles.page}>
-      {appBarGlobal({ isWhite: true, bgColor: AppStyles.darkTealColor })}
-      <View style={styles.sheet}>
-        <AppBarDg_prefix_poproute title="Ubah Kata Sandi" arrowBackSize={20} />
-        <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Kata Sandi Lama
-          </KarlaText>
-          <NewPasswordFormField
-            label="Kata Sandi Lama"
-            value={old}
-            onChangeText={setOld}
-            {...firstEye('Kata Sandi Lama')}
-            error={null}
-            onSubmitEditing={() => nextRef.current?.focus()}
-          />
-          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-            {RULE_NOTE}
-          </KarlaText>
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Kata Sandi Baru
-          </KarlaText>
-          <NewPasswordFormField
-            ref={nextRef}
-            label="Kata Sandi Baru"
-            value={next}
-            onChangeText={setNext}
-            {...firstEye('Kata Sandi Baru')}
-            error={null}
-            onSubmitEditing={() => confirmationRef.current?.focus()}
-          />
-          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-            {RULE_NOTE}
-          </KarlaText>
-          <KarlaText size={14} color={DARK} style={styles.label}>
-            Konfirmasi Kata Sandi Baru
-          </KarlaText>
-          <NewPasswordFormField
-            ref={confirmationRef}
-            label="Konfirmasi Kata Sandi Baru"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            {...eyeProps({
-              hidden: ctr.isObscurePasswordConfirmation,
-              what: 'Konfirmasi Kata Sandi Baru',
-              toggle: () => ctr.setContactFields({ isObscurePasswordConfirmation: !ctr.isObscurePasswordConfirmation }),
-            })}
-            error={null}
-            onSubmitEditing={() => void submit()}
-          />
-          <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-            Ulangi Masukkan Kata Sandi Sebelumnya
-          </KarlaText>
-        </ScrollView>
-        <View style={styles.bar}>
-          <FlowButton label="Perbarui Kata Sandi" onPress={submit} busy={ctr.isLoadingChangePassword} color={AppStyles.primaryColor} />
-        </View>
-      </View>
-    </View>
+    <FormSheetPage
+      title="Ubah Kata Sandi"
+      footer={<FlowButton label="Perbarui Kata Sandi" onPress={submit} busy={ctr.isLoadingChangePassword} color={AppStyles.primaryColor} />}
+      contentStyle={styles.formEnd}
+    >
+      <NotedField label="Kata Sandi Lama" note={RULE_NOTE}>
+        <NewPasswordFormField
+          label="Kata Sandi Lama"
+          value={old}
+          onChangeText={setOld}
+          {...firstEye('Kata Sandi Lama')}
+          error={null}
+          onSubmitEditing={() => nextRef.current?.focus()}
+        />
+      </NotedField>
+      <NotedField label="Kata Sandi Baru" note={RULE_NOTE}>
+        <NewPasswordFormField
+          ref={nextRef}
+          label="Kata Sandi Baru"
+          value={next}
+          onChangeText={setNext}
+          {...firstEye('Kata Sandi Baru')}
+          error={null}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+      </NotedField>
+      <NotedField label="Konfirmasi Kata Sandi Baru" note="Ulangi Masukkan Kata Sandi Sebelumnya">
+        <NewPasswordFormField
+          ref={confirmationRef}
+          label="Konfirmasi Kata Sandi Baru"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          {...eyeProps({
+            hidden: ctr.isObscurePasswordConfirmation,
+            what: 'Konfirmasi Kata Sandi Baru',
+            toggle: () => ctr.setContactFields({ isObscurePasswordConfirmation: !ctr.isObscurePasswordConfirmation }),
+          })}
+          error={null}
+          onSubmitEditing={() => void submit()}
+        />
+      </NotedField>
+    </FormSheetPage>
   );
 });
 
@@ -121,11 +104,5 @@ export function openUbahKataSandi(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppStyles.darkTealColor },
-  sheet: { flex: 1, marginTop: 24, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
-  form: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  formContent: { paddingTop: 12, paddingBottom: 40 },
-  label: { marginTop: 16, marginBottom: 6, marginHorizontal: 20 },
-  note: { marginTop: 4, marginHorizontal: 20 },
-  bar: { backgroundColor: '#FFFFFF', padding: 16 },
+  formEnd: { paddingBottom: 40 },
 });

@@ -15,7 +15,8 @@ import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { SvgAsset } from '../../../core/ui/svg';
 import { TextField } from '../../../core/ui/TextField';
 import type { SettingTabCtr } from '../controllers/SettingTabCtr';
-import { FlowButton, PageHeading, contactPageStyles, isTopPage, showNotice, useSettingTabCtr } from './contactChangeParts';
+import { FlowButton, PageHeading, contactPageStyles, showNotice, useSettingTabCtr } from './contactChangeParts';
+import { isTopPage } from './securityParts';
 import { newNumberOutcome } from './numberChangeAnswers';
 import { UbahNoWA3OTP } from './UbahNoWA3OTP';
 

@@ -10,7 +10,8 @@ import { useCodeCountdown } from '../../../core/ui/otpCountdown';
 import { titleOnlySnackbar, titleOnlySnackbarWithBtn } from '../../../core/ui/snackbarKit';
 import { platform } from '../../../platform';
 import { WA_REQUEST_SENT, WRONG_OTP_AGAIN } from '../controllers/contactChangeStore';
-import { FlowButton, closeFlow, showNotice, useSettingTabCtr } from './contactChangeParts';
+import { FlowButton, showNotice, useSettingTabCtr } from './contactChangeParts';
+import { closeFlow } from './securityParts';
 import { confirmOutcome, resendOutcome } from './numberChangeAnswers';
 
 export const OTP_COUNTDOWN_SECONDS = 300;

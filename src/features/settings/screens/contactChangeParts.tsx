@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { useModalPage, type ModalPageHandle } from '../../../core/navigation/modalPage';
-import { Nav } from '../../../core/navigation/navigator';
+import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { BtnFull, IconTapButton } from '../../../core/ui/buttons';
 import { appBarGlobal } from '../../../core/ui/headers';
 import { KarlaText } from '../../../core/ui/KarlaText';
 import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
+import { NotedField } from '../../../core/ui/NotedField';
 import { failureOnWhiteSnackbar, failureSnackbar, successOnWhiteSnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
 import { SettingTabCtr } from '../controllers/SettingTabCtr';
 import type { Notice } from './numberChangeAnswers';
+import { isTopPage } from './securityParts';
 
 const DARK = AppStyles.darkColor;
 
@@ -20,23 +21,6 @@ const DARK = AppStyles.darkColor;
 export function useSettingTabCtr(): SettingTabCtr {
   const [ctr] = useState(() => Get.put(SettingTabCtr, () => new SettingTabCtr()));
   return ctr;
-}
-
-/**
- * Ends a flow: closes this page and the `count - 1` pages beneath it. A page already closed
- * (its answer came late) closes nothing, so the pages of another flow are never taken along.
- */
-export function closeFlow(page: ModalPageHandle | null, count: number): void {
-  if (!page) return;
-  const index = Nav.modals.findIndex((m) => m.id === page.id);
-  if (index < 0) return;
-  const ids = Nav.modals.slice(Math.max(0, index - count + 1), index + 1).map((m) => m.id);
-  for (const id of ids.reverse()) Nav.close(id);
-}
-
-/** Whether this page is the top one: a burst of taps opens the next page of a flow once. */
-export function isTopPage(page: ModalPageHandle | null): boolean {
-  return page !== null && Nav.modals[Nav.modals.length - 1]?.id === page.id;
 }
 
 /** A request that got no answer at all is told as such, never as a wrong password. */
@@ -83,99 +67,146 @@ export function eyeProps({ hidden, what, toggle }: EyeToggle) {
   };
 }
 
-export interface PasswordSheetPageProps {
-  subheading: string;
-  button: string;
-  /** The page's warning when the two texts differ. */
-  mismatch: { title: string; subtitle: string };
-  /** Both texts are the same and not empty: the flow moves on. */
-  onAccepted: (password: string, confirmation: string) => void;
+/** The security illustration over the upper part of the screen, leaving `free` of it for the sheet. */
+export function SecurityIllustration({ free }: { free: number }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.picture, { bottom: height * free }]} pointerEvents="none">
+      <SvgAsset path="assets/svgs-v2/ilustrasi_keamanan.svg" width={width} height={height * (1 - free)} />
+    </View>
+  );
+}
+
+/** The back arrow over the illustration. */
+export function WhiteBackArrow() {
+  const page = useModalPage();
+  return (
+    <View style={styles.back}>
+      <IconTapButton label="Kembali" name="arrow_back_ios_new" size={20} color="#FFFFFF" onPress={() => page?.close()} />
+    </View>
+  );
 }
 
 /**
- * The password pages in front of an e-mail or number change: the security illustration, and a
- * sheet that rises with the keyboard holding the password twice. The password is checked by
- * the backend only with the flow's request; here the two texts must be the same and given.
+ * The security illustration with a white sheet under it that rises with the keyboard. A page
+ * `seeThrough` leaves what lies beneath it in view between the picture and the sheet.
  */
-export const PasswordSheetPage = observer(function PasswordSheetPage({ subheading, button, mismatch, onAccepted }: PasswordSheetPageProps) {
-  const ctr = useSettingTabCtr();
-  const page = useModalPage();
-  const { width, height } = useWindowDimensions();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const confirmationRef = useRef<TextInput>(null);
-
-  const submit = () => {
-    Keyboard.dismiss();
-    // The mismatch is told first, so one empty field reads as a mismatch.
-    if (password !== confirmation) failureSnackbar(mismatch.title, mismatch.subtitle);
-    else if (password !== '') {
-      if (isTopPage(page)) onAccepted(password, confirmation);
-    } else failureSnackbar('Terjadi Kesalahan', 'Kata Sandi Wajib Diisi');
-  };
-
+export function SecuritySheetPage({ children, seeThrough = false }: { children: ReactNode; seeThrough?: boolean }) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, seeThrough && styles.seeThrough]}>
       {appBarGlobal({ isWhite: true })}
-      <View style={[styles.picture, { bottom: height * 0.34 }]} pointerEvents="none">
-        <SvgAsset path="assets/svgs-v2/ilustrasi_keamanan.svg" width={width} height={height * 0.66} />
-      </View>
-      <View style={styles.back}>
-        <IconTapButton label="Kembali" name="arrow_back_ios_new" size={20} color="#FFFFFF" onPress={() => page?.close()} />
-      </View>
+      <SecurityIllustration free={0.34} />
+      <WhiteBackArrow />
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} pointerEvents="box-none">
         <View style={styles.sheet}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            <KarlaText weight={500} size={20} color={DARK} textAlign="center">
-              Halo WopaZen
-            </KarlaText>
-            <KarlaText size={12} color={DARK} maxLines={2} textAlign="center" style={styles.subheading}>
-              {subheading}
-            </KarlaText>
-            <KarlaText size={14} color={DARK} style={styles.label}>
-              Kata Sandi
-            </KarlaText>
-            <NewPasswordFormField
-              label="Kata Sandi"
-              value={password}
-              onChangeText={setPassword}
-              {...eyeProps({ hidden: ctr.isObscurePassword, what: 'Kata Sandi', toggle: () => ctr.setContactFields({ isObscurePassword: !ctr.isObscurePassword }) })}
-              error={null}
-              margin={styles.noMargin}
-              onSubmitEditing={() => confirmationRef.current?.focus()}
-            />
-            <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-              Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka
-            </KarlaText>
-            <KarlaText size={14} color={DARK} style={styles.label}>
-              Konfirmasi Kata Sandi
-            </KarlaText>
-            <NewPasswordFormField
-              ref={confirmationRef}
-              label="Konfirmasi Kata Sandi"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              {...eyeProps({
-                hidden: ctr.isObscurePasswordConfirmation,
-                what: 'Konfirmasi Kata Sandi',
-                toggle: () => ctr.setContactFields({ isObscurePasswordConfirmation: !ctr.isObscurePasswordConfirmation }),
-              })}
-              error={null}
-              margin={styles.noMargin}
-              onSubmitEditing={submit}
-            />
-            <KarlaText size={11} color={DARK} maxLines={2} textAlign="right" style={styles.note}>
-              Ulangi Masukkan Kata Sandi Sebelumnya
-            </KarlaText>
-            <View style={styles.submit}>
-              <FlowButton label={button} onPress={submit} />
-            </View>
+            {children}
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
     </View>
   );
+}
+
+export interface PasswordPair {
+  password: string;
+  confirmation: string;
+  setPassword(text: string): void;
+  setConfirmation(text: string): void;
+}
+
+export function usePasswordPair(): PasswordPair {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  return { password, confirmation, setPassword, setConfirmation };
+}
+
+type Warning = { title: string; subtitle: string };
+
+/**
+ * The check before a password sheet moves on: the keyboard goes, a mismatch is told first (so
+ * one empty field reads as a mismatch), then an empty pair. The backend checks the password
+ * itself only with the flow's request.
+ */
+export function passwordPairAccepted({ password, confirmation }: PasswordPair, mismatch: Warning, missing: Warning): boolean {
+  Keyboard.dismiss();
+  const warning = password !== confirmation ? mismatch : password === '' ? missing : null;
+  if (warning) failureSnackbar(warning.title, warning.subtitle);
+  return warning === null;
+}
+
+/** The password and its repetition, each with its eye; the second one's submit is the sheet's. */
+export const PasswordPairFields = observer(function PasswordPairFields({ pair, onSubmit }: { pair: PasswordPair; onSubmit: () => void }) {
+  const ctr = useSettingTabCtr();
+  const confirmationRef = useRef<TextInput>(null);
+  return (
+    <>
+      <NotedField label="Kata Sandi" note="Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka" inset={0} gapAbove={12}>
+        <NewPasswordFormField
+          label="Kata Sandi"
+          value={pair.password}
+          onChangeText={pair.setPassword}
+          {...eyeProps({ hidden: ctr.isObscurePassword, what: 'Kata Sandi', toggle: () => ctr.setContactFields({ isObscurePassword: !ctr.isObscurePassword }) })}
+          error={null}
+          margin={styles.noMargin}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+      </NotedField>
+      <NotedField label="Konfirmasi Kata Sandi" note="Ulangi Masukkan Kata Sandi Sebelumnya" inset={0} gapAbove={12}>
+        <NewPasswordFormField
+          ref={confirmationRef}
+          label="Konfirmasi Kata Sandi"
+          value={pair.confirmation}
+          onChangeText={pair.setConfirmation}
+          {...eyeProps({
+            hidden: ctr.isObscurePasswordConfirmation,
+            what: 'Konfirmasi Kata Sandi',
+            toggle: () => ctr.setContactFields({ isObscurePasswordConfirmation: !ctr.isObscurePasswordConfirmation }),
+          })}
+          error={null}
+          margin={styles.noMargin}
+          onSubmitEditing={onSubmit}
+        />
+      </NotedField>
+    </>
+  );
 });
+
+export interface PasswordSheetPageProps {
+  subheading: string;
+  button: string;
+  /** The page's warning when the two texts differ. */
+  mismatch: Warning;
+  /** Both texts are the same and not empty: the flow moves on. */
+  onAccepted: (password: string, confirmation: string) => void;
+}
+
+/** The password pages in front of an e-mail or number change or a PIN reset: the password twice. */
+export function PasswordSheetPage({ subheading, button, mismatch, onAccepted }: PasswordSheetPageProps) {
+  const page = useModalPage();
+  const pair = usePasswordPair();
+
+  const submit = () => {
+    if (passwordPairAccepted(pair, mismatch, { title: 'Terjadi Kesalahan', subtitle: 'Kata Sandi Wajib Diisi' }) && isTopPage(page)) {
+      onAccepted(pair.password, pair.confirmation);
+    }
+  };
+
+  return (
+    <SecuritySheetPage>
+      <KarlaText weight={500} size={20} color={DARK} textAlign="center">
+        Halo WopaZen
+      </KarlaText>
+      <KarlaText size={12} color={DARK} maxLines={2} textAlign="center" style={styles.subheading}>
+        {subheading}
+      </KarlaText>
+      <PasswordPairFields pair={pair} onSubmit={submit} />
+      <View style={styles.submit}>
+        <FlowButton label={button} onPress={submit} />
+      </View>
+    </SecuritySheetPage>
+  );
+}
 
 /** The heading block of the white pages of these flows: a heading over its line. */
 export function PageHeading({ heading, line, lineSize }: { heading: string; line: string; lineSize: number }) {
@@ -204,13 +235,12 @@ export const contactPageStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  seeThrough: { backgroundColor: 'transparent' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   back: { position: 'absolute', top: 22, left: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 40, borderTopRightRadius: 40, padding: 24, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)' },
   subheading: { marginTop: 6, marginBottom: 8 },
-  label: { marginTop: 12, marginBottom: 6 },
-  note: { marginTop: 4 },
   noMargin: { marginHorizontal: 0 },
   submit: { marginTop: 24 },
   line: { marginTop: 8 },

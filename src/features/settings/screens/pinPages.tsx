@@ -18,7 +18,7 @@ import {
 import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
 import { SettingTabCtr } from '../controllers/SettingTabCtr';
 import { PasswordSheetPage, networkSnackbar } from './contactChangeParts';
-import { closePages, isTopPage, retryLine, successLine } from './securityParts';
+import { closeFlow, isTopPage, retryLine, successLine } from './securityParts';
 
 const DARK = AppStyles.darkColor;
 const NEW_PIN_LINE = 'Pastikan PIN Mudah Diingat namun Sulit Ditebak Orang Lain';
@@ -140,7 +140,7 @@ export const TambahPINConfirm = observer(function TambahPINConfirm() {
       successLine('Anda Telah Berhasil Menambahkan PIN Baru');
       ctr.setPinField({ pin: '', pinConfirmation: '' });
       // This page, the first one and the page that opened the flow.
-      closePages(page, 3);
+      closeFlow(page, 3);
     } else if (status === 400) failureSnackbar('Terjadi Kesalahan', 'Anda Sudah Memiliki PIN');
     else if (status === 0) networkSnackbar();
     else retryLine(WRONG_PIN, page, 1);
@@ -185,7 +185,7 @@ export const UbahPINConfirm = observer(function UbahPINConfirm() {
     if (status === 200) {
       successLine('PIN yang Anda Masukkan Benar');
       ctr.setPinField({ pinConfirmation: '', oldPin: '' });
-      closePages(page, 3);
+      closeFlow(page, 3);
     } else if (status === 0) networkSnackbar();
     // Back to the old PIN's page, which still shows what was typed.
     else retryLine(WRONG_PIN, page, 2);
@@ -233,7 +233,7 @@ export const LupaPIN3 = observer(function LupaPIN3() {
       successLine('PIN yang Anda Masukkan Benar');
       ctr.setPinField({ pinConfirmationForgotPin: '', passwordConfirmationForgotPin: '' });
       // Back to the page that opened the reset: the security menu or the payment's PIN page.
-      closePages(page, 3);
+      closeFlow(page, 3);
     } else if (status === 400) retryLine('Kata Sandi yang Anda Masukkan Salah', page, 2);
     else if (status === 0) networkSnackbar();
     else retryLine(WRONG_PIN, page, 1);

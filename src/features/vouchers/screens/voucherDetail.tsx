@@ -1,82 +1,28 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarDg_prefix_poproute, AppStyles, KarlaText, argb, karlaFontStyle } from '../../../core/ui';
-import type { Span } from '../../../core/html/articleHtml';
-import { useArticleBlocks } from '../../../core/html/useArticleBlocks';
 import type { VoucherModelV2 } from '../models/voucher';
-import { NetworkImage } from '../../../core/ui/NetworkImage';
+import { HtmlBlocks, type HtmlBlocksLook } from '../../../core/ui/HtmlBlocks';
 import { PageFrame } from '../../../core/ui/pageFrame';
 
 const HTML_TEXT = argb(0xff424242);
 const DARK = AppStyles.darkColor;
 const BAR = argb(0xffebebeb);
 
-/** Links keep their look and open nothing: a voucher's text is read, not followed. */
-function spanStyle(span: Span): TextStyle {
-  return {
-    ...(span.bold ? karlaFontStyle(700) : null),
-    ...(span.italic ? { fontStyle: 'italic' } : null),
-    ...(span.underline ? { textDecorationLine: 'underline' } : null),
-    ...(span.link ? { color: AppStyles.tealColor, textDecorationLine: 'underline' } : null),
-  };
-}
-
-function Spans({ spans }: { spans: Span[] }) {
-  return (
-    <>
-      {spans.map((span, i) => (
-        <Text key={i} style={spanStyle(span)}>
-          {span.text}
-        </Text>
-      ))}
-    </>
-  );
-}
-
-const BASE: TextStyle = { ...karlaFontStyle(500), fontSize: 12, color: HTML_TEXT, lineHeight: 12 * 1.4 };
-
 /**
  * A voucher's "deskripsi", which the backend sends as HTML: sanitized by the same allow-list as
- * the news articles, then drawn as native text in Karla. Nothing of it runs or loads as a page.
+ * the news articles, then drawn as native text in Karla. Links keep their look and open nothing:
+ * a voucher's text is read, not followed.
  */
+const VOUCHER_LOOK: HtmlBlocksLook = {
+  text: { ...karlaFontStyle(500), fontSize: 12, color: HTML_TEXT, lineHeight: 12 * 1.4 },
+  quote: { fontStyle: 'italic', borderLeftWidth: 3, borderLeftColor: AppStyles.tealColor, paddingLeft: 8 },
+  marker: { minWidth: 16 },
+  linkColor: AppStyles.tealColor,
+};
+
 export function VoucherHtml({ html }: { html: string }) {
-  const blocks = useArticleBlocks(html);
-  return (
-    <View style={styles.html}>
-      {blocks.map((block, i) => {
-        switch (block.kind) {
-          case 'paragraph':
-          case 'heading':
-            return (
-              <Text key={i} style={BASE} accessibilityRole={block.kind === 'heading' ? 'header' : undefined}>
-                <Spans spans={block.spans} />
-              </Text>
-            );
-          case 'quote':
-            return (
-              <Text key={i} style={[BASE, styles.quote]}>
-                <Spans spans={block.spans} />
-              </Text>
-            );
-          case 'list':
-            return (
-              <View key={i}>
-                {block.items.map((item, n) => (
-                  <View key={n} style={styles.item}>
-                    <Text style={[BASE, styles.marker]}>{block.ordered ? `${n + 1}.` : '•'}</Text>
-                    <Text style={[BASE, styles.flex]}>
-                      <Spans spans={item} />
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            );
-          case 'image':
-            return <NetworkImage key={i} uri={block.src} width="100%" height={160} fit="contain" hideWhenFailed />;
-        }
-      })}
-    </View>
-  );
+  return <HtmlBlocks html={html} look={VOUCHER_LOOK} style={styles.html} />;
 }
 
 const pointText = (texts: Readonly<Record<string, string>>, key: string) => texts[key] || '-';
@@ -169,9 +115,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   name: { marginHorizontal: 25, marginBottom: 10 },
   html: { marginLeft: 18, marginRight: 25, gap: 8 },
-  quote: { fontStyle: 'italic', borderLeftWidth: 3, borderLeftColor: AppStyles.tealColor, paddingLeft: 8 },
-  item: { flexDirection: 'row' },
-  marker: { minWidth: 16 },
   terms: { marginTop: 20, marginHorizontal: 25 },
   gap: { height: 5 },
   point: { flexDirection: 'row', marginTop: 4, gap: 10 },
