@@ -14,8 +14,9 @@ import { measureCart, CART_OPERATIONS, type CartFigures } from './cart';
 import { catalogRun, type CatalogRun } from './catalog';
 import { buildLiveApp, liveRows, measureLive } from './liveBench';
 import { fillOnePackage } from './seed';
-import { signInOnce, startRun, type StartKind, type StartRun } from './startup';
+import { NUMBER_FIELD, signInOnce, startRun, type StartKind, type StartRun } from './startup';
 import { formatTable, median, row, type Row } from './stats';
+import { takeOverRun, type TakeOverRun } from './takeover';
 
 const START_RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CATALOG_RUNS = Math.max(1, Number(process.env.BENCH_CATALOG_RUNS ?? 5));
@@ -68,6 +69,33 @@ async function catalogRuns(profile: BrowserContext, firstRow: string): Promise<C
   return runs;
 }
 
+const TAKE_OVER_RUNS = 3;
+
+/** Signed-out starts that watch the page's splash give way to the app's. */
+async function takeOverRuns(browser: Browser): Promise<TakeOverRun[]> {
+  const runs: TakeOverRun[] = [];
+  for (let i = 0; i < TAKE_OVER_RUNS; i += 1) {
+    const context = await freshContext(browser);
+    try {
+      runs.push(await takeOverRun(context, `${ORIGIN}/`, NUMBER_FIELD));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+function takeOverRows(runs: TakeOverRun[]): Row[] {
+  const worst = (pick: (r: TakeOverRun) => number | null) => {
+    const values = runs.map(pick);
+    return values.some((v) => v === null) ? null : Math.max(...(values as number[]));
+  };
+  return [
+    row('splash take-over: largest move of the logo or the version text', 'px', worst((r) => r.maxMovePx), null, '0'),
+    row('splash take-over: layout shifts until the splash leaves', 'entries', worst((r) => r.shifts), null, '0'),
+  ];
+}
+
 function rows(start: Record<StartKind, StartRun[]>, catalog: CatalogRun[] | null, cart: CartFigures): Row[] {
   const m = (kind: StartKind, pick: (r: StartRun) => number | undefined) =>
     median(start[kind].map(pick).filter((v): v is number => v !== undefined));
@@ -85,7 +113,7 @@ function rows(start: Record<StartKind, StartRun[]>, catalog: CatalogRun[] | null
     row('JS fetched until the shell (signed in), raw', 'KiB', m('signedIn', (r) => r.js.raw), blankRaw),
     row('JS fetched until the shell (signed in), gzip', 'KiB', m('signedIn', (r) => r.js.gzip), blankGzip),
     row('JS files until the login page', 'files', m('signedOut', (r) => r.js.files), m('blank', (r) => r.js.files)),
-    row('splash "Versi 2.0.6" visible', 'ms', m('signedOut', (r) => r.marks.splash), blankText, '≤ 1.5×'),
+    row('splash "Versi 2.0.6" visible', 'ms', m('signedOut', (r) => r.marks.splash), blankText, '≤ 0.6×'),
     row('login number field usable', 'ms', login, blankText),
     row('login number field usable − 3 s', 'ms', login === null ? null : login - SESSION_WAIT_MS, blankText),
     row('shell tab bar visible (signed in)', 'ms', m('signedIn', (r) => r.marks.shell), blankText, '≤ 2.5×'),
@@ -130,20 +158,22 @@ async function main(): Promise<void> {
     await signInOnce(profile, `${ORIGIN}/`, COACH_MARKS_SEEN);
 
     const start = await startUpRuns(browser, profile, `${blank.url}/`);
+    log('splash take-over');
+    const takeOver = await takeOverRuns(browser);
     const catalog = await catalogRuns(profile, services[0].nama);
     log('cart operations in node');
     const cart = await measureCart(CART_ENTRIES, SERVICES);
     log('long lists and leak checks');
     const live = await measureLive(profile, COACH_MARKS_SEEN, LIST_RUNS, log);
 
-    const table = [...rows(start, catalog, cart), ...liveRows(live)];
+    const table = [...rows(start, catalog, cart), ...takeOverRows(takeOver), ...liveRows(live)];
     console.log(`\n${formatTable(table)}\n`);
     const results = {
       measuredAt: new Date().toISOString(),
       machine: { cpus: cpus().length, cpu: cpus()[0]?.model ?? '', node: process.version },
       runs: { startUp: START_RUNS, catalog: CATALOG_RUNS, services: SERVICES, cartEntries: CART_ENTRIES, lists: LIST_RUNS },
       table,
-      raw: { start, catalog, cart, ...live },
+      raw: { start, takeOver, catalog, cart, ...live },
     };
     const out = join(ROOT, 'bench', 'results.json');
     writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
