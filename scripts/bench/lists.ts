@@ -1,4 +1,4 @@
-// Piece-02's long lists scrolled from top to bottom at the catalog's speed, and a chat message
+// The orders, wallet-history and chat lists, scrolled from top to bottom at the catalog's speed, and a chat message
 // arriving at the end of a long conversation. Each run is a new page of the signed-in profile.
 import type { BrowserContext, Page } from 'playwright-core';
 import { pageWithEmptyCache } from './browser';

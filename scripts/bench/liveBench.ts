@@ -1,4 +1,4 @@
-// Piece-02's long lists and the leak checks, on a build of their own that listens as `npm start`
+// The long order, wallet and chat lists and the leak checks, on a build of their own that listens as `npm start`
 // and the journeys do (the double's realtime channel and push stream), served by a double of
 // their own, so the start-up figures keep their build and the catalog its data.
 import { spawnSync } from 'node:child_process';
