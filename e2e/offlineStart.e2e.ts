@@ -33,9 +33,9 @@ describe('a start that loses the network once the first bundle is in', () => {
     await j.page.getByText(NO_CONNECTION).waitFor({ timeout: 15000 });
     await j.page.getByText('Terjadi Kesalahan').waitFor();
     await j.shot('no-connection');
-    // Both first routes were asked for as the app started, not only the one the start heads for.
+    // The login page's code was asked for as the app started; the shell's waits for that page.
     expect(refused.some((p) => p.includes('/LoginPage-'))).toBe(true);
-    expect(refused.some((p) => p.includes('/ShellRoute-'))).toBe(true);
+    expect(refused.some((p) => p.includes('/ShellRoute-'))).toBe(false);
 
     offline = false;
     await j.page.getByLabel('Nomor WhatsApp').waitFor({ timeout: 15000 });

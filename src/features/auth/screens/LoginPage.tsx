@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Get } from '../../../core/di/registry';
+import { Nav } from '../../../core/navigation/navigator';
 import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { KarlaText } from '../../../core/ui/KarlaText';
 import { BtnFull, IconTapButton, TapButton } from '../../../core/ui/buttons';
@@ -35,6 +36,8 @@ function Field({ children, focused }: { children: ReactNode; focused: boolean })
 /** Sign in with a WhatsApp number and a password. */
 export const LoginPage = observer(function LoginPage() {
   const [ctr] = useState(() => Get.find(LoginCtr));
+  // The shell's code comes while the customer types, not before the page is there.
+  useEffect(() => Nav.prefetch('/home'), []);
   const { height } = useWindowDimensions();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

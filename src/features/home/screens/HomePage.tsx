@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
-import { PAGE_FAILED_TEXT, PAGE_FAILED_TITLE } from '../../../core/navigation/pages';
 import { AppStyles, GradientIcon, GradientText, type SvgAssetPath } from '../../../core/ui';
-import { KarlaText } from '../../../core/ui/KarlaText';
 import { LoadingDots } from '../../../core/ui/loading';
 import { HomeCtr, TAB_LABELS, badgeValue } from '../controllers/HomeCtr';
 import { registerShellControllers, tapTab } from '../controllers/tabTaps';
@@ -54,24 +52,14 @@ const ShellTab = observer(function ShellTab({ home, index, label }: { home: Home
   );
 });
 
-/** A tab whose code is still on its way (laterTabs): it says so while the network is away. */
-const TabCodePending = observer(function TabCodePending() {
+/** A tab tapped in the shell's first frame, before its code has run. */
+function TabCodePending() {
   return (
     <View style={styles.pending}>
       <LoadingDots />
-      {laterTabs.missing ? (
-        <View style={styles.pendingText} role="alert">
-          <KarlaText size={14} weight={700} textAlign="center">
-            {PAGE_FAILED_TITLE}
-          </KarlaText>
-          <KarlaText size={12} textAlign="center" maxLines={0}>
-            {PAGE_FAILED_TEXT}
-          </KarlaText>
-        </View>
-      ) : null}
     </View>
   );
-});
+}
 
 /** The shell: four pages that only the bar switches, with badge counts on two items. */
 export const HomePage = observer(function HomePage() {
@@ -113,7 +101,6 @@ export const HomePage = observer(function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  pendingText: { marginTop: 16, gap: 4 },
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF', paddingVertical: 6 },
   item: { flex: 1 },
   itemTap: { alignItems: 'center', paddingVertical: 4 },
