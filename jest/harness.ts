@@ -12,7 +12,7 @@ import { QUIET_TURNS, answersOnTheirWay, counted, currentTest, fakeTimersOn, tur
 // routes' code; in tests all of that code is there from the start.
 import '../src/features/auth/LoginBind';
 import '../src/features/home/controllers/tabTaps';
-import '../src/features/home/controllers/catalogEntry';
+import '../src/features/home/controllers/shellProviders';
 import '../src/features/push/sessionPush';
 
 export interface Harness {

@@ -3,15 +3,11 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { LoggerSetting, errorText } from '../../core/config/LoggerSetting';
 import { request, seg } from '../../core/http/client';
 import { isRecord } from '../../core/http/decode';
-import { Get } from '../../core/di/registry';
 import { Snackbars } from '../../core/navigation/snackbars';
-import { MyOrderTabCtr } from '../orders/controllers/MyOrderTabCtr';
-import { openPage } from '../../core/navigation/pages';
-import { HomeCtr } from '../home/controllers/HomeCtr';
 import { CATEGORY_POSITION, isCatalogKategori } from '../catalog/controllers/cartRules';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
-import { shellTargets } from '../../core/shell/shellTargets';
+import { shellTargets, shellTargetsNow } from '../../core/shell/shellTargets';
 import { shellActions } from '../../core/shell/shellActions';
 
 const REGISTRY_PATH = '/api/client/v2/fcm/token';
@@ -216,14 +212,9 @@ export class FirebaseController {
     await this.openOrder(payload, 0);
   }
 
-  /** The order's two loads in turn, then its page; nothing without the shell's controllers. */
+  /** The order's two loads in turn, then its page; nothing before the shell's code is there. */
   private async openOrder(uuid: string, pauseMs: number): Promise<void> {
-    const orders = Get.maybeFind(MyOrderTabCtr);
-    if (!orders) return;
-    if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
-    await orders.performGetDetailTrans(uuid);
-    await orders.performGetTimelineHistory(uuid);
-    openPage('DetailTransaksi', uuid);
+    await shellTargetsNow()?.openOrder(uuid, pauseMs);
   }
 
   /** A tapped system notification, or the message that launched the app. */
@@ -249,9 +240,9 @@ export class FirebaseController {
    * the cart alone.
    */
   async openCategory(kategori: string, notifUuid: string | undefined): Promise<void> {
-    if (isCatalogKategori(kategori) && Get.isRegistered(HomeCtr)) {
-      // The ordering code comes with the shell's (HomeCtr is registered only once it is there).
-      (await shellTargets()).openCatalogFromMessage(kategori);
+    const shell = shellTargetsNow();
+    if (isCatalogKategori(kategori) && shell?.shellRunning()) {
+      shell.openCatalogFromMessage(kategori);
     }
     if (notifUuid !== undefined && notifUuid !== null) await this.performReadNotif(notifUuid);
   }
@@ -264,11 +255,12 @@ export class FirebaseController {
     await configured;
     const { data } = message;
     if (data.trxUuid !== undefined && data.trxUuid !== null) {
-      await Get.whenRegistered(MyOrderTabCtr);
+      await (await shellTargets()).ordersRegistered();
     } else if (data.kategori !== undefined && data.kategori !== null && isCatalogKategori(data.kategori)) {
       const position = CATEGORY_POSITION[data.kategori];
-      await Get.whenRegistered(HomeCtr);
-      await (await shellTargets()).categoryListed(position);
+      const shell = await shellTargets();
+      await shell.shellRegistered();
+      await shell.categoryListed(position);
     }
     await this.handleNotificationClick(message);
   }

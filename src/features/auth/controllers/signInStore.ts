@@ -1,11 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
-import { Get } from '../../../core/di/registry';
 import { request } from '../../../core/http/client';
-import { HomeCtr } from '../../home/controllers/HomeCtr';
-import { MyOrderTabCtr } from '../../orders/controllers/MyOrderTabCtr';
 import { FirebaseController } from '../../push/FirebaseController';
-import { SettingTabCtr } from '../../settings/controllers/SettingTabCtr';
+import { shellTargets } from '../../../core/shell/shellTargets';
 import { bodyText, tokenOf } from './authAnswers';
 import { goHome, startSession } from './sessionStart';
 
@@ -70,12 +67,9 @@ export class SignInStore {
       startSession(this.logger, result.data);
       this.logger.logInfo('LOGIN OK: ');
       this.set({ isLoadingLogin: false });
-      // The route changes first, so a shell controller made below belongs to "/home".
+      // The route changes first, so the shell's controllers made next belong to "/home".
       goHome();
-      const home = Get.put(HomeCtr, () => new HomeCtr());
-      if (home.tabIndex === 0) void home.getMyLocation();
-      else if (home.tabIndex === 2) void Get.put(MyOrderTabCtr, () => new MyOrderTabCtr()).performGetAllMyOrder();
-      else if (home.tabIndex === 3) void Get.put(SettingTabCtr, () => new SettingTabCtr()).performGetMyProfileV2();
+      void shellTargets().then((shell) => shell.startSignedIn());
       void new FirebaseController().performUpdateFCMToken();
       return 200;
     } catch (error) {

@@ -1,13 +1,8 @@
-import { when } from 'mobx';
 import { Get } from '../../../core/di/registry';
-import { openPage } from '../../../core/navigation/pages';
-import { provideShellActions } from '../../../core/shell/shellActions';
-import { provideShellTargets } from '../../../core/shell/shellTargets';
 import { CATEGORY_POSITION, isCatalogKategori, paketTabForHit, type CatalogKategori } from '../../catalog/controllers/cartRules';
 import { CATALOG_TITLES, registerPaketLaundryCtr, type CatalogOpening } from '../../catalog/controllers/catalogOpening';
 import type { Layanans } from '../../catalog/models/catalog';
 import { BerandaTabCtrV2 } from './BerandaTabCtrV2';
-import { HomeCtr } from './HomeCtr';
 
 /**
  * A category tile ("Kiloan", "Satuan", "Karsobed"): empties the carts, loads the category at its
@@ -65,44 +60,3 @@ export function openCatalogFromMessage(kategori: CatalogKategori): CatalogOpenin
   void ctr.fetchPaketTypeLayanan(uuid, 0);
   return { kategori, title: kategori, searchText: null };
 }
-
-provideShellTargets({
-  categoryListed: async (position) => {
-    await Get.whenRegistered(BerandaTabCtrV2);
-    const beranda = Get.find(BerandaTabCtrV2);
-    await when(() => beranda.kategoriUuidAt(position) !== null);
-  },
-  openCatalogFromMessage: (kategori) => {
-    const opening = isCatalogKategori(kategori) ? openCatalogFromMessage(kategori) : null;
-    if (opening) openPage('PaketLaundryView', opening);
-    return opening !== null;
-  },
-});
-
-provideShellActions({
-  refreshBadges: () => void Get.maybeFind(HomeCtr)?.performGetBadgeCount(),
-  switchTab: (index) => {
-    const home = Get.maybeFind(HomeCtr);
-    if (!home) return;
-    home.setTabIndex(index);
-    home.changeHomePageTap();
-  },
-  handOverComplaint: (index, c) => {
-    const home = Get.maybeFind(HomeCtr);
-    if (!home) return;
-    home.setTabIndex(index);
-    home.changeHomePageTapKomplain(c.deskripsi, c.kodeTransaksi, c.type, c.namaClient, c.createdAt);
-  },
-  handedComplaint: () => {
-    const home = Get.maybeFind(HomeCtr);
-    if (!home?.isShowKomplain || home.komplainKodeTransaksi === null) return null;
-    return {
-      deskripsi: home.komplainDeskripsi ?? '',
-      kodeTransaksi: home.komplainKodeTransaksi,
-      type: home.komplainType ?? '',
-      namaClient: home.komplainNamaClient ?? '',
-      createdAt: home.komplainCreatedAt ?? '',
-    };
-  },
-  takeHandedComplaint: () => Get.maybeFind(HomeCtr)?.clearKomplain(),
-});

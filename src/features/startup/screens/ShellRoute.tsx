@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { HomePage } from '../../home/screens/HomePage';
 // The route's binding and the push targets come with its code.
 import '../../home/controllers/tabTaps';
-import '../../home/controllers/catalogEntry';
+import '../../home/controllers/shellProviders';
 import { registerShellPages as registerPages } from './shellPages';
 
 /** Runs the later tabs' and named pages' code; their bytes came with this chunk. */
