@@ -164,6 +164,8 @@ describe('secrets through the PIN, payment, top-up, chat, number change and sign
     await button('Konfirmasi').click();
     await page.getByText('PIN yang Anda Masukkan Benar').waitFor();
     await heading('Keamanan').waitFor();
+    // The reset ends on the same snackbar: this one must have gone first.
+    await page.getByText('PIN yang Anda Masukkan Benar').waitFor({ state: 'detached' });
     await button('Lupa PIN').click();
     await page.getByRole('textbox', { name: 'Kata Sandi', exact: true }).fill(DEMO_CUSTOMER.password);
     await page.getByRole('textbox', { name: 'Konfirmasi Kata Sandi', exact: true }).fill(DEMO_CUSTOMER.password);
