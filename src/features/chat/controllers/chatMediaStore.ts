@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
+import { MediaPicks, type CompressVideo, type PickedMediaFields } from '../../../core/media/pickedMedia';
 import { platform } from '../../../platform';
 import type { ImageSource, PickedImage } from '../../../platform/media/types';
-import type { VideoCompressor, VideoFile } from '../../../platform/videoCompressor/types';
+import type { VideoFile } from '../../../platform/videoCompressor/types';
 
 export const CHAT_MEDIA_MEMBERS = [
   'image', 'video', 'mediaType', 'picker',
@@ -11,55 +12,22 @@ export const CHAT_MEDIA_MEMBERS = [
 ] as const;
 export type ChatMediaMember = (typeof CHAT_MEDIA_MEMBERS)[number];
 
-/** Compresses a picked video under the "Compressing Video" dialog, which closes in every outcome. */
-export type CompressVideo = (compressor: VideoCompressor, video: VideoFile) => Promise<VideoFile | null>;
-
-// Loaded on first use: the dialog is a screen, and the controller loads with the shell.
-const compressUnderDialog: CompressVideo = (compressor, video) =>
-  import('../../../core/ui/CompressingVideoDialog').then((m) => m.compressVideoWithDialog(compressor, video));
-
 const SOURCE_TEXT: Record<ImageSource, string> = { gallery: 'gallery', camera: 'camera' };
 
 const megabytes = (file: { blob?: Blob }) => (file.blob ? `${(file.blob.size / 1048576).toFixed(2)} MB` : 'unknown');
 
 /** The photo and the compressed video the customer is about to send. */
-export class ChatMediaStore {
-  image: PickedImage | null = null;
-  video: VideoFile | null = null;
-  mediaType: '' | 'image' | 'video' = '';
-
-  constructor(
-    private readonly logger: LoggerSetting,
-    private readonly compress: CompressVideo = compressUnderDialog,
-  ) {
+export class ChatMediaStore extends MediaPicks {
+  constructor(logger: LoggerSetting, compress?: CompressVideo) {
+    super(logger, compress);
     makeObservable(this, { image: observableRef, video: observableRef, mediaType: observable, set: action });
   }
 
-  set(patch: Partial<Pick<ChatMediaStore, 'image' | 'video' | 'mediaType'>>): void {
+  set(patch: Partial<PickedMediaFields>): void {
     Object.assign(this, patch);
   }
 
-  get picker() {
-    return platform().media;
-  }
-
-  pickImageFromGallery(): Promise<void> {
-    return this.pickImage('gallery');
-  }
-
-  pickImageFromCamera(): Promise<void> {
-    return this.pickImage('camera');
-  }
-
-  pickVideoFromGallery(): Promise<void> {
-    return this.pickVideo('gallery');
-  }
-
-  pickVideoFromCamera(): Promise<void> {
-    return this.pickVideo('camera');
-  }
-
-  private async pickImage(source: ImageSource): Promise<void> {
+  protected async pickImage(source: ImageSource): Promise<void> {
     try {
       const picked = await this.picker.pickImage(source);
       // A cancelled pick changes nothing; an earlier video stays picked.
@@ -69,7 +37,7 @@ export class ChatMediaStore {
     }
   }
 
-  private async pickVideo(source: ImageSource): Promise<void> {
+  protected async pickVideo(source: ImageSource): Promise<void> {
     try {
       const picked = await this.picker.pickVideo(source);
       if (!picked) return;
@@ -88,14 +56,6 @@ export class ChatMediaStore {
     }
   }
 
-  getImage(): PickedImage | null {
-    return this.image;
-  }
-
-  getVideo(): VideoFile | null {
-    return this.video;
-  }
-
   /** Every caller clears: whatever it is given, the photo becomes null. */
   setImage(_file?: PickedImage | null): void {
     this.set({ image: null });
@@ -103,9 +63,5 @@ export class ChatMediaStore {
 
   setVideo(_file?: VideoFile | null): void {
     this.set({ video: null });
-  }
-
-  resetPickedMedia(): void {
-    this.set({ image: null, video: null, mediaType: '' });
   }
 }

@@ -2,13 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { LoggerSetting } from '../../../core/config/LoggerSetting';
 import { ExpiryCountdown } from '../../../core/countdown';
 import { forwardMembers } from '../../../core/di/forwarding';
+import type { CompressVideo } from '../../../core/media/pickedMedia';
 import { platform } from '../../../platform';
 import { ACTION_MEMBERS, OrderActionsStore, type ActionMember } from './orderActionsStore';
 import { DETAIL_MEMBERS, OrderDetailStore, type DetailMember } from './orderDetailStore';
 import { FEEDBACK_MEMBERS, FeedbackStore, type FeedbackMember } from './feedbackStore';
 import { LIST_MEMBERS, OrderListsStore, type ListMember } from './orderListsStore';
 import { OrderPaymentStore, PAYMENT_MEMBERS, type PaymentMember } from './orderPaymentStore';
-import { MEDIA_MEMBERS, PickedMediaStore, type CompressVideo, type MediaMember } from './pickedMediaStore';
+import { MEDIA_MEMBERS, PickedMediaStore, type MediaMember } from './pickedMediaStore';
 
 export { COMPLAINT_TYPES } from './orderActionsStore';
 export { NO_CURRENT_ORDER, balanceAmount } from './orderPaymentStore';

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { errorText, type LoggerSetting } from '../../../core/config/LoggerSetting';
+import { MediaPicks, type CompressVideo } from '../../../core/media/pickedMedia';
 import { platform } from '../../../platform';
 import type { ImageSource, PickedImage } from '../../../platform/media/types';
-import type { VideoCompressor, VideoFile } from '../../../platform/videoCompressor/types';
+import type { VideoFile } from '../../../platform/videoCompressor/types';
 
 export type PickedMediaField = 'image' | 'video' | 'mediaType' | 'isCompressing' | 'pickedFile' | 'compressedVideo';
 
@@ -13,26 +14,14 @@ export const MEDIA_MEMBERS = [
 ] as const;
 export type MediaMember = (typeof MEDIA_MEMBERS)[number];
 
-/** Compresses a picked video under the progress dialog, which closes in every outcome. */
-export type CompressVideo = (compressor: VideoCompressor, video: VideoFile) => Promise<VideoFile | null>;
-
-// Loaded on first use: the dialog is a screen, and controllers load without any.
-const compressUnderDialog: CompressVideo = (compressor, video) =>
-  import('../../../core/ui/CompressingVideoDialog').then((m) => m.compressVideoWithDialog(compressor, video));
-
 /** The photo and the compressed video picked for a complaint or a review, until a page resets them. */
-export class PickedMediaStore {
-  image: PickedImage | null = null;
-  video: VideoFile | null = null;
-  mediaType: '' | 'image' | 'video' = '';
+export class PickedMediaStore extends MediaPicks {
   isCompressing = false;
   pickedFile: PickedImage | null = null;
   compressedVideo: VideoFile | null = null;
 
-  constructor(
-    private readonly logger: LoggerSetting,
-    private readonly compress: CompressVideo = compressUnderDialog,
-  ) {
+  constructor(logger: LoggerSetting, compress?: CompressVideo) {
+    super(logger, compress);
     makeObservable(this, {
       image: observableRef,
       video: observableRef,
@@ -46,27 +35,7 @@ export class PickedMediaStore {
     Object.assign(this, patch);
   }
 
-  get picker() {
-    return platform().media;
-  }
-
-  pickImageFromGallery(): Promise<void> {
-    return this.pickImage('gallery');
-  }
-
-  pickImageFromCamera(): Promise<void> {
-    return this.pickImage('camera');
-  }
-
-  pickVideoFromGallery(): Promise<void> {
-    return this.pickVideo('gallery');
-  }
-
-  pickVideoFromCamera(): Promise<void> {
-    return this.pickVideo('camera');
-  }
-
-  private async pickImage(source: ImageSource): Promise<void> {
+  protected async pickImage(source: ImageSource): Promise<void> {
     try {
       const picked = await this.picker.pickImage(source);
       // A cancelled pick keeps the earlier photo.
@@ -76,7 +45,7 @@ export class PickedMediaStore {
     }
   }
 
-  private async pickVideo(source: ImageSource): Promise<void> {
+  protected async pickVideo(source: ImageSource): Promise<void> {
     let picked: VideoFile | null;
     try {
       picked = await this.picker.pickVideo(source);
@@ -96,23 +65,11 @@ export class PickedMediaStore {
     }
   }
 
-  getImage(): PickedImage | null {
-    return this.image;
-  }
-
-  getVideo(): VideoFile | null {
-    return this.video;
-  }
-
   setImage(file: PickedImage | null): void {
     this.set({ image: file });
   }
 
   setVideo(file: VideoFile | null): void {
     this.set({ video: file });
-  }
-
-  resetPickedMedia(): void {
-    this.set({ image: null, video: null, mediaType: '' });
   }
 }
