@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { HomePage } from '../../home/screens/HomePage';
-// The route's binding and the push targets come with its code.
+// The route's binding and the shell's targets and actions come with its code.
 import '../../home/controllers/tabTaps';
 import '../../home/controllers/shellProviders';
 import { registerShellPages as registerPages } from './shellPages';
 
-/** Runs the later tabs' and named pages' code; their bytes came with this chunk. */
+/**
+ * Runs the later tabs' and named pages' code; their bytes came with this chunk. A function, not a
+ * re-export: with requires inlined, only a call loads that module, so loading the route does not.
+ */
 export function registerShellPages(): void {
   registerPages();
 }
