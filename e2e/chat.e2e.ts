@@ -1,7 +1,7 @@
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
 import { chatOf } from '../backend-double/routes/chat';
-import { E2E_ORIGIN } from './harness/config';
 import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
+import { agentReplies } from './harness/double';
 
 const CHAT = ENDPOINT_PATHS.API_CHAT;
 
@@ -38,11 +38,7 @@ describe('the support chat through the browser', () => {
     // The notification, once shown, is cleared at the backend.
     const cleared = page.waitForResponse((r) => r.url().endsWith(`${CHAT}/delete-notif`) && r.request().method() === 'POST');
     const uid = chatOf(j.double.state, j.double.state.customers[0].id).firebase.uid ?? '';
-    const reply = await fetch(`${E2E_ORIGIN}/__double/chat/${uid}/reply`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ message: '<p>Kurir kami <b>menuju</b> lokasimu.</p>', notification: '<p>Kurir kami menuju lokasimu.</p>' }),
-    });
+    const reply = await agentReplies(uid, '<p>Kurir kami <b>menuju</b> lokasimu.</p>', '<p>Kurir kami menuju lokasimu.</p>');
     expect(reply.status).toBe(200);
     await page.getByText('menuju', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Notifikasi: Layanan Konsumen' }).waitFor();

@@ -2,6 +2,7 @@ import { ENDPOINT_PATHS } from '../backend-double/endpoints';
 import { DEMO_CUSTOMER } from '../backend-double/state';
 import { E2E_ORIGIN } from './harness/config';
 import { signInAsDemo, skipTutorials, startJourney, type Journey } from './harness/browser';
+import { fillCodeBoxes } from './harness/double';
 
 const NEW_DIGITS = '81399990000';
 const NEW_PHONE = `62${NEW_DIGITS}`;
@@ -37,7 +38,7 @@ describe('changing the WhatsApp number through the browser', () => {
 
     const answer = await fetch(`${E2E_ORIGIN}/__double/number-change-otp?phone=${NEW_PHONE}`);
     const code = ((await answer.json()) as { data: { code: string } }).data.code;
-    for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1} kode OTP`).fill(digit);
+    await fillCodeBoxes(page, code);
     await j.shot('code');
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.getByText('Kode OTP yang Anda Masukkan Benar').waitFor();

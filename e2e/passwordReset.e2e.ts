@@ -1,6 +1,6 @@
 import { DEMO_CUSTOMER } from '../backend-double/state';
-import { E2E_ORIGIN } from './harness/config';
 import { appUrl, startJourney, type Journey } from './harness/browser';
+import { codeSentTo, fillCodeBoxes } from './harness/double';
 
 describe('resetting a forgotten password through the browser', () => {
   let j: Journey;
@@ -23,9 +23,7 @@ describe('resetting a forgotten password through the browser', () => {
     await page.getByRole('button', { name: 'Ubah Kata Sandi' }).click();
     await page.getByText(`Kode OTP Sudah Dikirim ke Nomor +${DEMO_CUSTOMER.phone}`).waitFor();
 
-    const answer = await fetch(`${E2E_ORIGIN}/__double/otp?phone=${DEMO_CUSTOMER.phone}&action=forgot`);
-    const code = ((await answer.json()) as { data: { code: string } }).data.code;
-    for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1} kode OTP`).fill(digit);
+    await fillCodeBoxes(page, await codeSentTo(DEMO_CUSTOMER.phone, 'forgot'));
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.getByLabel('Kata Sandi Baru', { exact: true }).waitFor();
     await page.getByLabel('Kata Sandi Baru', { exact: true }).fill('sandiBaru9');

@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
-import { E2E_ORIGIN } from './harness/config';
 import { appUrl, startJourney, type Journey } from './harness/browser';
+import { codeSentTo, fillCodeBoxes } from './harness/double';
 
 /** A small picture of our own: a teal disc on white, as a PNG. */
 function profilePhotoPng(size = 32): Buffer {
@@ -34,14 +34,6 @@ function profilePhotoPng(size = 32): Buffer {
   ]);
 }
 
-/** The code the double "sent" by WhatsApp, read as a tester would read it off the phone. */
-async function codeSentTo(phone: string, action: 'register' | 'forgot'): Promise<string> {
-  const answer = await fetch(`${E2E_ORIGIN}/__double/otp?phone=${phone}&action=${action}`);
-  const body = (await answer.json()) as { data?: { code?: string } };
-  if (!body.data?.code) throw new Error(`no code was sent to ${phone}`);
-  return body.data.code;
-}
-
 describe('registering a new customer through the browser', () => {
   let j: Journey;
   beforeEach(async () => {
@@ -66,7 +58,7 @@ describe('registering a new customer through the browser', () => {
     await j.shot('code-page');
 
     const code = await codeSentTo(`62${number}`, 'register');
-    for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1} kode OTP`).fill(digit);
+    await fillCodeBoxes(page, code);
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await page.getByText('Kode OTP yang Anda Masukkan Benar').waitFor();
     await page.getByLabel('Nama Lengkap').waitFor();

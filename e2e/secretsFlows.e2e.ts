@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER } from '../backend-double/state';
 import { walletOf } from '../backend-double/wallet';
 import { E2E_ORIGIN } from './harness/config';
 import { appUrl, signInAsDemo, skipTutorials, startJourney, type Journey } from './harness/browser';
+import { codeSentTo, fillCodeBoxes } from './harness/double';
 import { expectNoSecrets, recordUrls, secureEntryNames } from './harness/secrets';
 
 const REGISTER_NUMBER = '81399990001';
@@ -16,15 +17,8 @@ const NEW_PASSWORD = 'Marker6632baru';
 const PINS = { created: '274951', changed: '618203', reset: '903517' };
 const CHANGED_NUMBER = '81399990003';
 
-async function codeSentTo(phone: string, action: 'register' | 'forgot'): Promise<string> {
-  const answer = await fetch(`${E2E_ORIGIN}/__double/otp?phone=${phone}&action=${action}`);
-  const body = (await answer.json()) as { data?: { code?: string } };
-  if (!body.data?.code) throw new Error(`no code was sent to ${phone}`);
-  return body.data.code;
-}
-
 async function typeCode(page: Page, code: string): Promise<void> {
-  for (const [i, digit] of [...code].entries()) await page.getByLabel(`Digit ${i + 1} kode OTP`).fill(digit);
+  await fillCodeBoxes(page, code);
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
 }
 
@@ -232,7 +226,7 @@ describe('secrets through the PIN, payment, top-up, chat, number change and sign
     await page.getByText('Berhasil Mengirim OTP').waitFor();
     const change = numberChanges(state).pendingFor(customer.id);
     if (!change) throw new Error('no code was sent for the number change');
-    for (const [i, digit] of [...change.code].entries()) await page.getByLabel(`Digit ${i + 1} kode OTP`).fill(digit);
+    await fillCodeBoxes(page, change.code);
     await button('Konfirmasi').click();
     await page.getByText('Kode OTP yang Anda Masukkan Benar').waitFor();
     await button('Ubah Surel').waitFor();

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { chatOf } from '../backend-double/routes/chat';
 import { DEMO_CUSTOMER, addOrder, type Customer, type InboxEntry } from '../backend-double/state';
 import { walletOf } from '../backend-double/wallet';
-import { E2E_ORIGIN } from './harness/config';
 import { appUrl, skipTutorials, startJourney, type Journey } from './harness/browser';
+import { agentReplies } from './harness/double';
 import { secureEntryNames } from './harness/secrets';
 
 /** What a customer's session leaves in the encrypted store; none of it may outlive the session. */
@@ -144,11 +144,7 @@ describe('the next customer on the same browser', () => {
     await button(page, 'Kirim pesan').click();
     await page.getByText(OLD.sent).waitFor();
     const uid = chatOf(j.double.state, old.id).firebase.uid ?? '';
-    await fetch(`${E2E_ORIGIN}/__double/chat/${uid}/reply`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ message: 'Balasan untuk pelanggan lama', notification: 'Balasan untuk pelanggan lama' }),
-    });
+    await agentReplies(uid, 'Balasan untuk pelanggan lama', 'Balasan untuk pelanggan lama');
     await page.getByRole('button', { name: 'Notifikasi: Layanan Konsumen' }).waitFor();
     // Guard: the session's entries and listenings were really there.
     expect(await secureEntryNames(page)).toEqual(expect.arrayContaining(['token', 'firebase_uid', 'trx_uuid', 'trx_code', 'subscribeTopic']));
