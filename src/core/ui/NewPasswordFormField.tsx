@@ -63,3 +63,20 @@ const styles = StyleSheet.create({
   prefix: { paddingLeft: 10 },
   input: { flex: 1, fontSize: 14, color: AppStyles.darkColor, paddingVertical: 12, paddingHorizontal: 10 },
 });
+
+export interface EyeToggle {
+  hidden: boolean;
+  /** What the eye does, for a screen reader: "Tampilkan <what>" or "Sembunyikan <what>". */
+  what: string;
+  toggle: () => void;
+}
+
+/** The eye of a password field: crossed out while the text is hidden, open while it shows. */
+export function eyeProps({ hidden, what, toggle }: EyeToggle) {
+  return {
+    isObscure: hidden,
+    suffixIcon: hidden ? ('visibility_off' as const) : ('visibility' as const),
+    suffixLabel: `${hidden ? 'Tampilkan' : 'Sembunyikan'} ${what}`,
+    onSuffixTap: toggle,
+  };
+}

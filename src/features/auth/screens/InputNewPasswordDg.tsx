@@ -10,7 +10,7 @@ import { BlurAllPageLoading } from '../../../core/ui/loading';
 import { FloatingSnackbar } from '../../../core/ui/snackbarKit';
 import { LoginCtr } from '../controllers/LoginCtr';
 import { validateNewPassword } from './formRules';
-import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
+import { NewPasswordFormField, eyeProps } from '../../../core/ui/NewPasswordFormField';
 import { NotedField } from '../../../core/ui/NotedField';
 
 export interface InputNewPasswordDgProps {
@@ -68,10 +68,11 @@ export const InputNewPasswordDg = observer(function InputNewPasswordDg({ closeEa
             setPassword(v);
             if (validated) setErrors(check(v, confirmation));
           }}
-          isObscure={ctr.isObscureNewPassword}
-          suffixIcon={ctr.isObscureNewPassword ? 'visibility_off' : 'visibility'}
-          suffixLabel={ctr.isObscureNewPassword ? 'Tampilkan Kata Sandi Baru' : 'Sembunyikan Kata Sandi Baru'}
-          onSuffixTap={() => ctr.set({ isObscureNewPassword: !ctr.isObscureNewPassword })}
+          {...eyeProps({
+            hidden: ctr.isObscureNewPassword,
+            what: 'Kata Sandi Baru',
+            toggle: () => ctr.set({ isObscureNewPassword: !ctr.isObscureNewPassword }),
+          })}
           error={errors.password}
           onSubmitEditing={() => confirmationRef.current?.focus()}
         />
@@ -85,10 +86,11 @@ export const InputNewPasswordDg = observer(function InputNewPasswordDg({ closeEa
             setConfirmation(v);
             if (validated) setErrors(check(password, v));
           }}
-          isObscure={ctr.isObscureConfirmPassword}
-          suffixIcon={ctr.isObscureConfirmPassword ? 'visibility_off' : 'visibility'}
-          suffixLabel={ctr.isObscureConfirmPassword ? 'Tampilkan Konfirmasi Kata Sandi Baru' : 'Sembunyikan Konfirmasi Kata Sandi Baru'}
-          onSuffixTap={() => ctr.set({ isObscureConfirmPassword: !ctr.isObscureConfirmPassword })}
+          {...eyeProps({
+            hidden: ctr.isObscureConfirmPassword,
+            what: 'Konfirmasi Kata Sandi Baru',
+            toggle: () => ctr.set({ isObscureConfirmPassword: !ctr.isObscureConfirmPassword }),
+          })}
           error={errors.confirmation}
           onSubmitEditing={() => void submit()}
         />

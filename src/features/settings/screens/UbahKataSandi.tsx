@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useModalPage } from '../../../core/navigation/modalPage';
 import { AppStyles } from '../../../core/ui/AppStyles';
 import { FormSheetPage } from '../../../core/ui/FormSheetPage';
-import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
+import { NewPasswordFormField, eyeProps } from '../../../core/ui/NewPasswordFormField';
 import { NotedField } from '../../../core/ui/NotedField';
 import { ShowPageDialog_scale } from '../../../core/ui/pageDialogs';
 import { failureSnackbar, successSnackbar } from '../../../core/ui/snackbarKit';
-import { FlowButton, eyeProps, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
+import { FlowButton, networkSnackbar, useSettingTabCtr } from './contactChangeParts';
 import { closeFlow } from './securityParts';
 
 const RULE_NOTE = 'Masukkan Kata Sandi Minimal 6 Karakter Huruf dan Angka';

@@ -7,7 +7,7 @@ import { AppStyles, argb } from '../../../core/ui/AppStyles';
 import { BtnFull, IconTapButton } from '../../../core/ui/buttons';
 import { appBarGlobal } from '../../../core/ui/headers';
 import { KarlaText } from '../../../core/ui/KarlaText';
-import { NewPasswordFormField } from '../../../core/ui/NewPasswordFormField';
+import { NewPasswordFormField, eyeProps } from '../../../core/ui/NewPasswordFormField';
 import { NotedField } from '../../../core/ui/NotedField';
 import { failureOnWhiteSnackbar, failureSnackbar, successOnWhiteSnackbar } from '../../../core/ui/snackbarKit';
 import { SvgAsset } from '../../../core/ui/svg';
@@ -48,23 +48,6 @@ export function FlowButton({ label, onPress, busy = false, color = AppStyles.tea
       <BtnFull label={label} width="100%" height={50} fontSize={14} borderRadius={100} color={color} busy={busy} onPress={onPress} />
     </View>
   );
-}
-
-export interface EyeToggle {
-  hidden: boolean;
-  /** What the eye does, for a screen reader: "Tampilkan <what>" or "Sembunyikan <what>". */
-  what: string;
-  toggle: () => void;
-}
-
-/** The eye of a password field: crossed out while the text is hidden, open while it shows. */
-export function eyeProps({ hidden, what, toggle }: EyeToggle) {
-  return {
-    isObscure: hidden,
-    suffixIcon: hidden ? ('visibility_off' as const) : ('visibility' as const),
-    suffixLabel: `${hidden ? 'Tampilkan' : 'Sembunyikan'} ${what}`,
-    onSuffixTap: toggle,
-  };
 }
 
 /** The security illustration over the upper part of the screen, leaving `free` of it for the sheet. */
