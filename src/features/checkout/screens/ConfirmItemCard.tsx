@@ -4,6 +4,7 @@ import { DataProvider } from '../../../core/format/DataProvider';
 import { AppIcon, AppStyles, KarlaText, TapButton, argb } from '../../../core/ui';
 import type { PaketLaundryCtr } from '../../catalog/controllers/PaketLaundryCtr';
 import type { CartModel } from '../../catalog/models/cart';
+import { ItemSubTotal } from '../../../core/ui/ItemSubTotal';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 
 const UNIT_GREY = argb(0xffbdbdbd);
@@ -64,14 +65,7 @@ export const ConfirmItemCard = observer(function ConfirmItemCard({ ctr, entry, o
           </KarlaText>
         </TapButton>
       </View>
-      <View accessible accessibilityLabel={`Sub Total ${service.nama}: ${DataProvider.formatNominal(price * entry.qty)}`} style={styles.subTotal}>
-        <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
-          Sub Total
-        </KarlaText>
-        <KarlaText weight={700} size={14} color={DARK}>
-          {DataProvider.formatNominal(price * entry.qty)}
-        </KarlaText>
-      </View>
+      <ItemSubTotal serviceName={service.nama} value={DataProvider.formatNominal(price * entry.qty)} />
     </View>
   );
 });
@@ -87,5 +81,4 @@ const styles = StyleSheet.create({
   colonCol: { flex: 10, textAlign: 'center' },
   valueCol: { flex: 95 },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderColor: DARK, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
-  subTotal: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Get } from '../../../core/di/registry';
 import { isRecord } from '../../../core/http/decode';
 import { AppStyles, KarlaText } from '../../../core/ui';
+import { ItemSubTotal } from '../../../core/ui/ItemSubTotal';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { MyOrderTabCtr } from '../controllers/MyOrderTabCtr';
 import { itemOf, type ItemCardTexts } from '../models/orderDetailTexts';
@@ -70,14 +71,7 @@ export const ItemTransaksi = observer(function ItemTransaksi(props: ItemTransaks
         {!ctr.isSatuan ? <LabelRow label="Kuantitas" value={`${props.pieces} Pcs`} /> : null}
         <LabelRow label="Catatan" value={props.note} maxLines={10} />
       </View>
-      <View accessible accessibilityLabel={`Sub Total ${props.serviceName}: ${props.subtotal}`} style={styles.subTotal}>
-        <KarlaText weight={700} size={14} color={DARK} style={styles.flex}>
-          Sub Total
-        </KarlaText>
-        <KarlaText weight={700} size={14} color={DARK}>
-          {props.subtotal}
-        </KarlaText>
-      </View>
+      <ItemSubTotal serviceName={props.serviceName} value={props.subtotal} />
     </View>
   );
 });
@@ -91,5 +85,4 @@ const styles = StyleSheet.create({
   labelCol: { flex: 1 },
   colonCol: { width: 12, textAlign: 'center' },
   valueCol: { flex: 3 },
-  subTotal: { flexDirection: 'row', alignItems: 'center' },
 });
