@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { ENDPOINT_PATHS } from '../backend-double/endpoints';
+import { formatJakarta } from '../backend-double/jakartaTime';
 import { type Journey, signInAsDemo, skipTutorials, startJourney } from './harness/browser';
 
 describe('placing an order through the browser', () => {
@@ -67,7 +67,8 @@ describe('placing an order through the browser', () => {
     await page.getByLabel('Potongan Voucher: Rp 15.000').waitFor();
     await page.getByLabel('Estimasi Total: Rp 49.000').waitFor();
 
-    const tomorrow = format(new Date(Date.now() + 86_400_000), 'dd MMMM yyyy', { locale: id });
+    // The browser runs on Jakarta's clock, whatever zone this process runs in.
+    const tomorrow = formatJakarta(Date.now() + 86_400_000, 'dd MMMM yyyy', { locale: id });
     await tap('Set Jadwal Penjemputan');
     await page.getByText('Pilih Jadwal Penjemputan').waitFor();
     await tap(`Besok, ${tomorrow}`);
